@@ -1,0 +1,64 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
+
+import CustomAlert from '../components/CustomAlert';
+import { addNotificationTapListener } from '../services/notificationTaps';
+import { registerForPushNotificationsAsync } from '../services/notifications';
+import { runAuthMigration } from '../store/authStore';
+import { useLanguageStore } from '../store/languageStore';
+import { useThemeStore } from '../store/themeStore';
+import AppNavigator from './navigation/AppNavigator';
+import { navigationRef } from './navigationRef';
+import { openTappedNotification } from './notificationTap';
+
+// The splash stays until the container is ready; it is not hidden by itself.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+export const PUSH_REGISTRATION_DELAY_MS = 1000;
+export const MIGRATION_WAIT_MS = 2000;
+
+/** One-time start-up: the session-record migration, then push registration a second later. */
+export async function prepare(): Promise<void> {
+  try {
+    await Promise.race([
+      runAuthMigration(),
+      new Promise<void>((resolve) => setTimeout(resolve, MIGRATION_WAIT_MS)),
+    ]);
+  } catch {
+    // A failed migration is logged by the migration itself and stops nothing here.
+  }
+  setTimeout(() => {
+    registerForPushNotificationsAsync().catch(() => {});
+  }, PUSH_REGISTRATION_DELAY_MS);
+}
+
+export default function App() {
+  const language = useLanguageStore((s) => s.language);
+  const isDarkMode = useThemeStore((s) => s.isDarkMode);
+
+  useEffect(() => {
+    prepare();
+    return addNotificationTapListener((data) => openTappedNotification(data, navigationRef));
+  }, []);
+
+  return (
+    <>
+      <NavigationContainer
+        key={language}
+        ref={navigationRef}
+        theme={isDarkMode ? DarkTheme : DefaultTheme}
+        onReady={() => {
+          SplashScreen.hideAsync().catch(() => {});
+        }}
+      >
+        <AppNavigator />
+      </NavigationContainer>
+      <Toast />
+      <CustomAlert />
+      <StatusBar style={isDarkMode ? 'light' : 'dark'} />
+    </>
+  );
+}

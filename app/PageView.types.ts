@@ -1,0 +1,5 @@
+export type PageViewProps = {
+  url: string;
+  onLoadStart: () => void;
+  onLoadEnd: () => void;
+};

@@ -1,0 +1,25 @@
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The text an `<input type="date|time">` shows for a local date-time. */
+export function toInputValue(value: Date, mode: 'date' | 'time'): string {
+  if (mode === 'time') return `${pad2(value.getHours())}:${pad2(value.getMinutes())}`;
+  return `${value.getFullYear()}-${pad2(value.getMonth() + 1)}-${pad2(value.getDate())}`;
+}
+
+/**
+ * The date-time chosen in the input, keeping the other half of `base` (the time of day for a
+ * date, the day for a time) as the system dialog does. Null when the text is unreadable.
+ */
+export function applyPickedValue(base: Date, mode: 'date' | 'time', text: string): Date | null {
+  const result = new Date(base.getTime());
+  if (mode === 'date') {
+    const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    if (!m) return null;
+    result.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  } else {
+    const m = /^(\d{2}):(\d{2})$/.exec(text);
+    if (!m) return null;
+    result.setHours(Number(m[1]), Number(m[2]), 0, 0);
+  }
+  return Number.isNaN(result.getTime()) ? null : result;
+}

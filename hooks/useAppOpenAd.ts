@@ -1,0 +1,2 @@
+/** Root hook of the running app; does nothing until its feature is built. */
+export function useAppOpenAd(): void {}

@@ -1,0 +1,171 @@
+import type { LanguageCode } from './languages';
+
+type Table = readonly string[];
+
+const LONG_MONTHS: Record<LanguageCode, Table> = {
+  uz: [
+    'Yanvar',
+    'Fevral',
+    'Mart',
+    'Aprel',
+    'May',
+    'Iyun',
+    'Iyul',
+    'Avgust',
+    'Sentabr',
+    'Oktabr',
+    'Noyabr',
+    'Dekabr',
+  ],
+  uz_cyrl: [
+    'Январ',
+    'Феврал',
+    'Март',
+    'Апрел',
+    'Май',
+    'Июн',
+    'Июл',
+    'Август',
+    'Сентябрь',
+    'Октябрь',
+    'Ноябрь',
+    'Декабрь',
+  ],
+  ru: [
+    'января',
+    'февраля',
+    'марта',
+    'апреля',
+    'мая',
+    'июня',
+    'июля',
+    'августа',
+    'сентября',
+    'октября',
+    'ноября',
+    'декабря',
+  ],
+  en: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+};
+
+const RU_NOMINATIVE_MONTHS: Table = [
+  'Январь',
+  'Февраль',
+  'Март',
+  'Апрель',
+  'Май',
+  'Июнь',
+  'Июль',
+  'Август',
+  'Сентябрь',
+  'Октябрь',
+  'Ноябрь',
+  'Декабрь',
+];
+
+const SHORT_MONTHS: Record<LanguageCode, Table> = {
+  uz: ['Yan', 'Fev', 'Mar', 'Apr', 'May', 'Iyn', 'Iyl', 'Avg', 'Sen', 'Okt', 'Noy', 'Dek'],
+  uz_cyrl: ['Янв', 'Фев', 'Мар', 'Апр', 'Май', 'Июн', 'Июл', 'Авг', 'Сен', 'Окт', 'Ноя', 'Дек'],
+  ru: ['янв', 'фев', 'мар', 'апр', 'май', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'],
+  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+};
+
+const WEEKDAYS: Record<LanguageCode, Table> = {
+  uz: ['Dushanba', 'Seshanba', 'Chorshanba', 'Payshanba', 'Juma', 'Shanba', 'Yakshanba'],
+  uz_cyrl: ['Душанба', 'Сешанба', 'Чоршанба', 'Пайшанба', 'Жума', 'Шанба', 'Якшанба'],
+  ru: ['Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота', 'Воскресенье'],
+  en: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
+};
+
+export type DateInput = Date | number | string | null | undefined;
+
+function pick<T>(table: Record<LanguageCode, T>, language: string): T {
+  return (table as Record<string, T | undefined>)[language] ?? table.en;
+}
+
+const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The date a value stands for, or null. A bare calendar date is midnight UTC of that day. */
+export function safeCreateDate(value: DateInput): Date | null {
+  if (value === null || value === undefined || value === '') return null;
+  let date: Date;
+  if (value instanceof Date) date = new Date(value.getTime());
+  else if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    date = new Date(value);
+  } else if (typeof value === 'string') {
+    // The engine already reads a bare date as UTC and a zone-less date-time as local time.
+    date = new Date(CALENDAR_DATE.test(value) ? `${value}T00:00:00.000Z` : value);
+  } else return null;
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+export function formatDate(value: DateInput, language: LanguageCode | string = 'uz'): string {
+  const date = safeCreateDate(value);
+  if (!date) return '';
+  const day = date.getDate();
+  const month = pick(LONG_MONTHS, language)[date.getMonth()];
+  const year = date.getFullYear();
+  switch (language) {
+    case 'ru':
+      return `${day} ${month} ${year} г.`;
+    case 'uz':
+      return `${day} ${month}, ${year}-yil`;
+    case 'uz_cyrl':
+      return `${day} ${month}, ${year}-й.`;
+    default:
+      return `${day} ${month}, ${year}`;
+  }
+}
+
+export function formatDayMonth(value: DateInput, language: LanguageCode | string = 'uz'): string {
+  const date = safeCreateDate(value);
+  if (!date) return '';
+  return `${date.getDate()} ${pick(LONG_MONTHS, language)[date.getMonth()]}`;
+}
+
+export function getMonthName(value: DateInput, language: LanguageCode | string = 'uz'): string {
+  const date = safeCreateDate(value);
+  if (!date) return '';
+  const table = language === 'ru' ? RU_NOMINATIVE_MONTHS : pick(LONG_MONTHS, language);
+  return table[date.getMonth()];
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+export function formatTime(value: DateInput): string {
+  const date = safeCreateDate(value);
+  if (!date) return '';
+  return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+}
+
+export function getShortMonthName(
+  value: DateInput,
+  language: LanguageCode | string = 'uz',
+): string {
+  const date = safeCreateDate(value);
+  if (!date) return '';
+  return pick(SHORT_MONTHS, language)[date.getMonth()];
+}
+
+export function getDaysOfWeek(language: LanguageCode | string = 'uz'): string[] {
+  return [...pick(WEEKDAYS, language)];
+}
+
+export function getTodayDate(): string {
+  const now = new Date();
+  return `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())}`;
+}

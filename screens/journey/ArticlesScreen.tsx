@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../../components/PlaceholderScreen';
+
+export default function ArticlesScreen() {
+  return <PlaceholderScreen name="Articles" />;
+}

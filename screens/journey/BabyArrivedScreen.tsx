@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../../components/PlaceholderScreen';
+
+export default function BabyArrivedScreen() {
+  return <PlaceholderScreen name="BabyArrived" />;
+}

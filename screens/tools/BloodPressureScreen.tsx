@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../../components/PlaceholderScreen';
+
+export default function BloodPressureScreen() {
+  return <PlaceholderScreen name="BloodPressure" ownHeader />;
+}

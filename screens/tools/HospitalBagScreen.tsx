@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../../components/PlaceholderScreen';
+
+export default function HospitalBagScreen() {
+  return <PlaceholderScreen name="HospitalBag" ownHeader />;
+}
