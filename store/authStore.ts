@@ -1,4 +1,13 @@
 import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { deviceStore } from '../services/deviceStore';
+import { logError } from '../services/logger';
+import { clearDeviceNotifications } from '../services/notificationCenter';
+import { secureStore } from '../services/secureStore';
+import { clearLocalUserData } from './sessionCleanup';
+import { advanceSessionGeneration } from './sessionGeneration';
+import { AUTH_STORAGE_KEY, sessionJSONStorage } from './sessionStorage';
 
 export type AuthUser = {
   id: number;
@@ -8,25 +17,92 @@ export type AuthUser = {
   [field: string]: unknown;
 };
 
-type AuthState = {
+type SessionFields = {
   token: string | null;
   user: AuthUser | null;
   isAuthenticated: boolean;
-  lastLoginTime: number | null;
+  lastLoginTime: number;
+};
+
+type AuthState = SessionFields & {
   login: (token: string, user: AuthUser) => void;
-  logout: () => void;
+  logout: () => Promise<void>;
   setUser: (user: AuthUser) => void;
 };
 
-export const useAuthStore = create<AuthState>()((set) => ({
+const SIGNED_OUT: SessionFields = {
   token: null,
   user: null,
   isAuthenticated: false,
-  lastLoginTime: null,
-  login: (token, user) => set({ token, user, isAuthenticated: true, lastLoginTime: Date.now() }),
-  logout: () => set({ token: null, user: null, isAuthenticated: false, lastLoginTime: null }),
-  setUser: (user) => set({ user }),
-}));
+  lastLoginTime: 0,
+};
 
-/** Moves a session record left in the plain device store; returns within 2,000 ms. */
-export async function runAuthMigration(): Promise<void> {}
+export const useAuthStore = create<AuthState>()(
+  persist(
+    (set, get) => ({
+      ...SIGNED_OUT,
+      login: (token, user) => {
+        advanceSessionGeneration();
+        set({ token, user, isAuthenticated: true, lastLoginTime: Date.now() });
+      },
+      setUser: (user) => {
+        // A late answer must not bring a user back into a signed-out session.
+        if (get().isAuthenticated) set({ user });
+      },
+      logout: async () => {
+        advanceSessionGeneration();
+        try {
+          await clearLocalUserData(get().user?.id);
+        } catch (error) {
+          logError('Cleanup failed', error);
+        }
+        set(SIGNED_OUT);
+        // A copy an earlier version left in the plain store must not outlive the session.
+        await deviceStore.removeItem(AUTH_STORAGE_KEY).catch((e) => logError('logout', e));
+        try {
+          await clearDeviceNotifications();
+        } catch (error) {
+          logError('Failed to clear notifications on logout', error);
+        }
+      },
+    }),
+    {
+      name: AUTH_STORAGE_KEY,
+      storage: sessionJSONStorage,
+      partialize: ({ token, user, isAuthenticated, lastLoginTime }) => ({
+        token,
+        user,
+        isAuthenticated,
+        lastLoginTime,
+      }),
+    },
+  ),
+);
+
+export const AUTH_MIGRATION_MARKER = '@auth_migration_v1_complete';
+export const AUTH_MIGRATION_BUDGET_MS = 2000;
+
+async function migrateSessionRecord(): Promise<void> {
+  if ((await deviceStore.getItem(AUTH_MIGRATION_MARKER)) === 'true') return;
+  const plain = await deviceStore.getItem(AUTH_STORAGE_KEY);
+  if (plain) {
+    const secure = await secureStore.getItem(AUTH_STORAGE_KEY);
+    if (!secure) await secureStore.setItem(AUTH_STORAGE_KEY, plain);
+    await deviceStore.removeItem(AUTH_STORAGE_KEY);
+  }
+  // Marked only once the plain copy is gone, so a failed run is tried again next start.
+  await deviceStore.setItem(AUTH_MIGRATION_MARKER, 'true');
+}
+
+/** Moves a session record from the plain store into the secure one; returns within 2,000 ms. */
+export function runAuthMigration(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, AUTH_MIGRATION_BUDGET_MS);
+    migrateSessionRecord()
+      .catch((error) => logError('Auth migration failed:', error))
+      .finally(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+}

@@ -1,0 +1,2 @@
+/** Browsers schedule no local notifications for the app. */
+export async function clearDeviceNotifications(): Promise<void> {}
