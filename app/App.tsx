@@ -18,15 +18,12 @@ import { openTappedNotification } from './notificationTap';
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export const PUSH_REGISTRATION_DELAY_MS = 1000;
-export const MIGRATION_WAIT_MS = 2000;
 
 /** One-time start-up: the session-record migration, then push registration a second later. */
 export async function prepare(): Promise<void> {
   try {
-    await Promise.race([
-      runAuthMigration(),
-      new Promise<void>((resolve) => setTimeout(resolve, MIGRATION_WAIT_MS)),
-    ]);
+    // Returns within 2,000 ms by itself and goes on in the background when slower.
+    await runAuthMigration();
   } catch {
     // A failed migration is logged by the migration itself and stops nothing here.
   }

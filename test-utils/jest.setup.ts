@@ -18,3 +18,6 @@ jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('@react-native-community/datetimepicker', () => require('./mocks/datetimepicker'));
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
+
+// Progress lines of the data layer are noise in test output; warnings and errors still show.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,0 +1,103 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { serveStatic } from '../scripts/serve-static';
+
+/** The stand-in's port baked into the e2e web build (see scripts/test-all.sh). */
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 18787);
+const ROOT = join(__dirname, '..');
+const WEB_BUILD = join(ROOT, 'dist-web');
+
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+type DevServer = { url: string; close: () => Promise<void> };
+
+export type AppSession = {
+  page: Page;
+  baseUrl: string;
+  api: DevServer | null;
+  close: () => Promise<void>;
+};
+
+async function startApi(): Promise<DevServer | null> {
+  const serverModule = join(ROOT, 'dev-server', 'server.ts');
+  if (!existsSync(serverModule)) return null;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { startDevServer } = require(serverModule) as {
+    startDevServer: (o: { port: number; dbPath: string }) => Promise<DevServer>;
+  };
+  return startDevServer({ port: E2E_API_PORT, dbPath: ':memory:' });
+}
+
+/** Starts the stand-in, serves the web build and opens it in Chromium as a new user would. */
+export async function openApp(
+  options: { storage?: Record<string, string>; colorScheme?: 'light' | 'dark' } = {},
+): Promise<AppSession> {
+  if (!existsSync(join(WEB_BUILD, 'index.html'))) {
+    throw new Error('No web build: run the export first (scripts/test-all.sh does)');
+  }
+  const api = await startApi();
+  const web: Server = await serveStatic(WEB_BUILD, 0);
+  const baseUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
+  const browser: Browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    colorScheme: options.colorScheme ?? 'light',
+  });
+  // Nothing but this machine may be reached.
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1' || url.hostname === 'localhost') return route.continue();
+    return route.abort();
+  });
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  if (options.storage) {
+    await page.evaluate((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, options.storage);
+    await page.reload();
+  }
+  return {
+    page,
+    baseUrl,
+    api,
+    close: async () => {
+      await browser.close();
+      await new Promise<void>((resolve) => web.close(() => resolve()));
+      await api?.close();
+    },
+  };
+}
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(ROOT, 'e2e', 'artifacts', `${name}.png`) });
+}
