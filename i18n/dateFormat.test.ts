@@ -20,9 +20,17 @@ describe('safeCreateDate', () => {
     },
   );
 
-  it('reads 0 as the epoch and a bare calendar date as midnight UTC', () => {
+  it('reads 0 as the epoch and a bare calendar date as local midnight of that day', () => {
     expect(safeCreateDate(0)?.getTime()).toBe(0);
-    expect(safeCreateDate('2025-03-05')?.toISOString()).toBe('2025-03-05T00:00:00.000Z');
+    const day = safeCreateDate('2025-03-05');
+    expect([day?.getFullYear(), day?.getMonth(), day?.getDate(), day?.getHours()]).toEqual([
+      2025, 2, 5, 0,
+    ]);
+  });
+
+  it('keeps the day of a server date-time without a zone', () => {
+    const day = safeCreateDate('2025-03-01 00:00:00');
+    expect([day?.getMonth(), day?.getDate(), day?.getHours()]).toEqual([2, 1, 0]);
   });
 
   it('reads a zone-less date-time as local time and an offset as an instant', () => {
@@ -60,8 +68,9 @@ describe('formatDate', () => {
     expect(formatDate(value, 'en')).toBe('');
   });
 
-  it('shows a calendar-date text as that day east of UTC and the day before west of it', () => {
-    expect(formatDate('2025-03-05', 'ru')).toBe(eastOfUtc ? '5 марта 2025 г.' : '4 марта 2025 г.');
+  it('shows a calendar-date text as that very day on both sides of UTC', () => {
+    expect(formatDate('2025-03-05', 'ru')).toBe('5 марта 2025 г.');
+    expect(formatDate('2025-03-01', 'uz')).toBe('1 Mart, 2025-yil');
   });
 
   it('shows the epoch as 1 January 1970 east of UTC', () => {

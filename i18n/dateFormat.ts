@@ -96,9 +96,14 @@ function pick<T>(table: Record<LanguageCode, T>, language: string): T {
   return (table as Record<string, T | undefined>)[language] ?? table.en;
 }
 
-const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
+const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+// A server date-time without a zone, such as "2025-03-01 00:00:00".
+const SPACED_DATE_TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}(:\d{2}(\.\d+)?)?)$/;
 
-/** The date a value stands for, or null. A bare calendar date is midnight UTC of that day. */
+/**
+ * The date a value stands for, or null. A bare calendar date means that day wherever the phone
+ * is, so it is read as local midnight: read as UTC it would show a day early west of UTC.
+ */
 export function safeCreateDate(value: DateInput): Date | null {
   if (value === null || value === undefined || value === '') return null;
   let date: Date;
@@ -107,8 +112,11 @@ export function safeCreateDate(value: DateInput): Date | null {
     if (!Number.isFinite(value)) return null;
     date = new Date(value);
   } else if (typeof value === 'string') {
-    // The engine already reads a bare date as UTC and a zone-less date-time as local time.
-    date = new Date(CALENDAR_DATE.test(value) ? `${value}T00:00:00.000Z` : value);
+    const day = CALENDAR_DATE.exec(value);
+    const spaced = SPACED_DATE_TIME.exec(value);
+    if (day) date = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+    // A zone-less date-time is local time, as the engine reads the "T" form.
+    else date = new Date(spaced ? `${spaced[1]}T${spaced[2]}` : value);
   } else return null;
   return Number.isNaN(date.getTime()) ? null : date;
 }

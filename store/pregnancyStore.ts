@@ -18,11 +18,15 @@ type PregnancyState = {
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** A moment becomes its UTC calendar date; a text is kept; anything else is null. */
+/**
+ * A picked moment becomes the calendar day she saw on her phone (its local date: its UTC date
+ * would be the day before for a pick between 00:00 and 04:59 in Tashkent); a text is kept;
+ * anything else is null.
+ */
 export function toStoredDate(value: unknown): string | null {
   if (value instanceof Date) {
     if (Number.isNaN(value.getTime())) return null;
-    return `${value.getUTCFullYear()}-${pad2(value.getUTCMonth() + 1)}-${pad2(value.getUTCDate())}`;
+    return `${value.getFullYear()}-${pad2(value.getMonth() + 1)}-${pad2(value.getDate())}`;
   }
   return typeof value === 'string' ? value : null;
 }
