@@ -1,2 +1,7 @@
-/** Browsers schedule no local notifications for the app. */
-export async function clearDeviceNotifications(): Promise<void> {}
+import { webNotificationRegistry } from './webNotificationRegistry';
+
+export async function clearDeviceNotifications(): Promise<void> {
+  webNotificationRegistry.cancelAll();
+  webNotificationRegistry.dismissAll();
+  webNotificationRegistry.setBadge(0);
+}

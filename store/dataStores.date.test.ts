@@ -19,7 +19,7 @@ beforeEach(() => {
 
 describe('usePregnancyStore', () => {
   it('stores the local calendar day of a picked moment, even at 03:00', async () => {
-    const save = jest.fn(async () => undefined);
+    const save = jest.fn(async (_record: unknown) => undefined);
     usePregnancyStore.getState()._setSaveData(save);
     await usePregnancyStore.getState().setPregnancyDates({
       dueDate: new Date(2025, 9, 8, 3, 0),
@@ -53,7 +53,7 @@ describe('useNotificationStore', () => {
   });
 
   it('applies a change made while the feed is still loading onto the stored feed', async () => {
-    const save = jest.fn(async () => undefined);
+    const save = jest.fn(async (_record: unknown) => undefined);
     useNotificationStore.getState()._setSaveData(save);
     await useNotificationStore.getState().addNotification({ title: 'early', message: '', type: 'info' });
     expect(save).not.toHaveBeenCalled();
@@ -84,7 +84,7 @@ describe('useNotificationStore', () => {
 
 describe('useFavoriteNamesStore', () => {
   it('adds once, removes every copy and saves only on a change', async () => {
-    const save = jest.fn(async () => undefined);
+    const save = jest.fn(async (_record: unknown) => undefined);
     useFavoriteNamesStore.getState()._setFromSync({ favoriteIds: ['1'] }, false);
     useFavoriteNamesStore.getState()._setSaveData(save);
     await useFavoriteNamesStore.getState().addFavorite('1');
@@ -96,7 +96,7 @@ describe('useFavoriteNamesStore', () => {
   });
 
   it('never saves the default list over the stored one while loading', async () => {
-    const save = jest.fn(async () => undefined);
+    const save = jest.fn(async (_record: unknown) => undefined);
     useFavoriteNamesStore.getState()._setSaveData(save);
     await useFavoriteNamesStore.getState().addFavorite('9');
     expect(save).not.toHaveBeenCalled();
