@@ -80,6 +80,18 @@ describe('App start-up and navigation', () => {
     expect(screen.getByTestId('screen.RemindersTab')).toBeTruthy();
   });
 
+  it('leaves no screen of the ended session above the sign-in stack', async () => {
+    resetAppStores({ signedIn: true });
+    await renderApp();
+    await act(async () => emitTap({ type: 'article', article }));
+    expect(currentRoute()).toBe('ArticleDetail');
+    await act(async () => {
+      await useAuthStore.getState().logout();
+    });
+    expect(currentRoute()).toBe('Login');
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Auth']);
+  });
+
   it('replaces the tabs by the sign-in stack on sign-out', async () => {
     resetAppStores({ signedIn: true });
     await renderApp();

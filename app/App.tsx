@@ -1,13 +1,13 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
 import CustomAlert from '../components/CustomAlert';
 import { addNotificationTapListener } from '../services/notificationTaps';
 import { registerForPushNotificationsAsync } from '../services/notifications';
-import { runAuthMigration } from '../store/authStore';
+import { runAuthMigration, useAuthStore } from '../store/authStore';
 import { useLanguageStore } from '../store/languageStore';
 import { useThemeStore } from '../store/themeStore';
 import AppNavigator from './navigation/AppNavigator';
@@ -35,11 +35,21 @@ export async function prepare(): Promise<void> {
 export default function App() {
   const language = useLanguageStore((s) => s.language);
   const isDarkMode = useThemeStore((s) => s.isDarkMode);
+  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  const wasAuthenticated = useRef(isAuthenticated);
 
   useEffect(() => {
     prepare();
     return addNotificationTapListener((data) => openTappedNotification(data, navigationRef));
   }, []);
+
+  useEffect(() => {
+    // Nothing of the ended session (a detail screen, a modal) may stay above the sign-in stack.
+    if (wasAuthenticated.current && !isAuthenticated && navigationRef.isReady()) {
+      navigationRef.resetRoot({ index: 0, routes: [{ name: 'Auth' }] });
+    }
+    wasAuthenticated.current = isAuthenticated;
+  }, [isAuthenticated]);
 
   return (
     <>
