@@ -26,9 +26,9 @@ function buildSdk(yandex: YandexModule): AdsSdk {
     listeners.get(event)?.forEach((listener) => listener(error));
 
   function BannerSlot({ blockId, width, onLoaded, onFailed }: BannerSlotProps) {
-    const [size, setSize] = useState<Awaited<ReturnType<YandexModule['BannerAdSize']['stickySize']>> | null>(
-      null,
-    );
+    const [size, setSize] = useState<Awaited<
+      ReturnType<YandexModule['BannerAdSize']['stickySize']>
+    > | null>(null);
     useEffect(() => {
       yandex.BannerAdSize.stickySize(width).then(setSize, onFailed);
     }, [width, onFailed]);

@@ -62,7 +62,11 @@ function toPlatformTrigger(trigger: NotificationTrigger): Notifications.Notifica
         channelId,
       };
     case 'date':
-      return { type: Notifications.SchedulableTriggerInputTypes.DATE, date: trigger.date, channelId };
+      return {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: trigger.date,
+        channelId,
+      };
     case 'timeInterval':
       return {
         type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,

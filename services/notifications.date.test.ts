@@ -20,9 +20,24 @@ beforeEach(() => {
 describe('user reminder identifiers and triggers', () => {
   // 2025-03-09 is a Sunday, 2025-03-15 a Saturday.
   it.each([
-    ['daily', new Date(2025, 2, 10, 9, 5), 'Reminder!|Vitamins|9:5|daily', { type: 'daily', hour: 9, minute: 5 }],
-    ['weekly', new Date(2025, 2, 9, 9, 5), 'Reminder!|Vitamins|9:5|weekly|0', { type: 'weekly', weekday: 1, hour: 9, minute: 5 }],
-    ['weekly', new Date(2025, 2, 15, 21, 30), 'Reminder!|Vitamins|21:30|weekly|6', { type: 'weekly', weekday: 7, hour: 21, minute: 30 }],
+    [
+      'daily',
+      new Date(2025, 2, 10, 9, 5),
+      'Reminder!|Vitamins|9:5|daily',
+      { type: 'daily', hour: 9, minute: 5 },
+    ],
+    [
+      'weekly',
+      new Date(2025, 2, 9, 9, 5),
+      'Reminder!|Vitamins|9:5|weekly|0',
+      { type: 'weekly', weekday: 1, hour: 9, minute: 5 },
+    ],
+    [
+      'weekly',
+      new Date(2025, 2, 15, 21, 30),
+      'Reminder!|Vitamins|21:30|weekly|6',
+      { type: 'weekly', weekday: 7, hour: 21, minute: 30 },
+    ],
     ['none', new Date(2025, 2, 10, 0, 0), null, null],
   ])('%s at %s', (repeat, date, identifier, trigger) => {
     const schedule = reminderSchedule('Reminder!', 'Vitamins', date, repeat)!;
@@ -54,7 +69,12 @@ describe('user reminder identifiers and triggers', () => {
     expect(id).toBe('R|x|8:0|daily');
     expect(mock.cancelScheduledNotificationAsync).toHaveBeenCalledWith('R|x|8:0|daily');
     const request = mock.scheduleNotificationAsync.mock.calls[0][0];
-    expect(request.trigger).toMatchObject({ type: 'daily', hour: 8, minute: 0, channelId: 'lumora-channel' });
+    expect(request.trigger).toMatchObject({
+      type: 'daily',
+      hour: 8,
+      minute: 0,
+      channelId: 'lumora-channel',
+    });
     expect(request.content).toMatchObject({ title: 'R', body: 'x', sound: true });
   });
 });
@@ -98,7 +118,10 @@ describe('push registration', () => {
     const token = await registerForPushNotificationsAsync();
     expect(mock.setNotificationChannelAsync).toHaveBeenCalledWith(
       'lumora-channel',
-      expect.objectContaining({ name: 'Lumora Notifications', vibrationPattern: [0, 250, 250, 250] }),
+      expect.objectContaining({
+        name: 'Lumora Notifications',
+        vibrationPattern: [0, 250, 250, 250],
+      }),
     );
     // The test runtime is no physical device: no permission is asked and no token comes back.
     expect(token).toBeUndefined();

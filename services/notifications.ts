@@ -1,6 +1,9 @@
 import { t } from '../i18n/translate';
 import { safeCreateDate } from '../i18n/dateFormat';
-import { getNotificationPermission, requestNotificationPermission } from './notificationPermissions';
+import {
+  getNotificationPermission,
+  requestNotificationPermission,
+} from './notificationPermissions';
 import {
   DAILY_APP_REMINDER_ID,
   immediateNoticeId,
@@ -78,7 +81,12 @@ export async function scheduleReminderNotification(
   const schedule = reminderSchedule(title, body, moment, repeat);
   if (!schedule) return undefined;
   await cancelScheduled(schedule.identifier);
-  return scheduleNotification({ identifier: schedule.identifier, title, body, trigger: schedule.trigger });
+  return scheduleNotification({
+    identifier: schedule.identifier,
+    title,
+    body,
+    trigger: schedule.trigger,
+  });
 }
 
 export async function cancelNotification(identifier: string): Promise<void> {

@@ -8,8 +8,11 @@ const timers = new Map<string, ReturnType<typeof setTimeout>>();
 let badge = 0;
 
 function showInBrowser(entry: ScheduleRequest): void {
-  const api = (globalThis as { Notification?: (new (t: string, o?: object) => unknown) & { permission?: string } })
-    .Notification;
+  const api = (
+    globalThis as {
+      Notification?: (new (t: string, o?: object) => unknown) & { permission?: string };
+    }
+  ).Notification;
   if (api?.permission === 'granted') {
     try {
       new api(entry.title, { body: entry.body });

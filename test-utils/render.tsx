@@ -13,7 +13,9 @@ export const testUser: AuthUser = {
 };
 
 /** Puts the app-wide stores into a known state before a render. */
-export function resetAppStores(options: { signedIn?: boolean; language?: string; dark?: boolean } = {}) {
+export function resetAppStores(
+  options: { signedIn?: boolean; language?: string; dark?: boolean } = {},
+) {
   useLanguageStore.setState({ language: (options.language ?? 'uz') as never });
   useThemeStore.setState({ isDarkMode: options.dark ?? false });
   useAuthStore.setState(

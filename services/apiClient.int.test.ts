@@ -1,0 +1,114 @@
+import Toast from 'react-native-toast-message';
+
+import { translate } from '../i18n/translate';
+import { useAuthStore } from '../store/authStore';
+import {
+  resetClientState,
+  signInFreshUser,
+  startStandIn,
+  type StandIn,
+} from '../test-utils/standIn';
+import { apiClient } from './apiClient';
+
+let server: StandIn;
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const flush = () => new Promise((r) => setTimeout(r, 20));
+
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(async () => server.close());
+beforeEach(() => {
+  resetClientState();
+  server.faults.clear();
+  server.log.clear();
+  toast.mockClear();
+  useAuthStore.setState({ token: null, user: null, isAuthenticated: false, lastLoginTime: 0 });
+});
+
+describe('bearer token', () => {
+  it('puts the session’s token on the request in place of the caller’s header', async () => {
+    const { token } = await signInFreshUser(server);
+    await apiClient.get('/lumora24/v1/me', { headers: { Authorization: 'Bearer someone-else' } });
+    expect(server.log.last('/lumora24/v1/me')?.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('sends the caller’s header while the session holds no token', async () => {
+    await apiClient.get('/wp/v2/categories?slug=articles').catch(() => undefined);
+    await apiClient
+      .get('/lumora24/v1/me', { headers: { Authorization: 'Bearer explicit' } })
+      .catch(() => undefined);
+    expect(server.log.last('/lumora24/v1/me')?.headers.authorization).toBe('Bearer explicit');
+  });
+});
+
+describe('forced sign-out', () => {
+  it('signs out once for three token refusals within a second, and every caller still fails', async () => {
+    await signInFreshUser(server);
+    server.faults.set('/lumora24/v1/me', {
+      kind: 'status',
+      status: 403,
+      body: { code: 'jwt_auth_invalid_token', message: 'Expired token', data: { status: 403 } },
+    });
+    const results = await Promise.allSettled([1, 2, 3].map(() => apiClient.get('/lumora24/v1/me')));
+    await flush();
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    const titles = toast.mock.calls.map((c) => c[0].text1);
+    expect(titles).toEqual([translate('session_expired')]);
+    expect(toast.mock.calls[0][0].text2).toBe(translate('please_login_again'));
+  });
+
+  it('keeps the session on a 403 that is an ordinary refusal, not a token problem', async () => {
+    await signInFreshUser(server);
+    server.faults.set('POST /wp/v2/comments', {
+      kind: 'status',
+      status: 403,
+      body: { code: 'rest_comment_closed', message: 'Comments closed', data: { status: 403 } },
+    });
+    await expect(apiClient.post('/wp/v2/comments', { post: 1 })).rejects.toBeTruthy();
+    await flush();
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('does nothing for a 401 while signed out', async () => {
+    server.faults.set('/jwt-auth/v1/token', { kind: 'status', status: 401, body: { code: 'x' } });
+    await expect(apiClient.post('/jwt-auth/v1/token', {})).rejects.toBeTruthy();
+    await flush();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('answers a real expired or wrong token with a sign-out', async () => {
+    useAuthStore.setState({
+      token: 'not-a-token',
+      user: { id: 5, username: 'a', email: 'e', displayName: 'A' },
+      isAuthenticated: true,
+    });
+    await expect(apiClient.get('/lumora24/v1/me')).rejects.toBeTruthy();
+    await flush();
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+  });
+});
+
+describe('failure toasts', () => {
+  it.each([
+    ['no answer', { kind: 'no-answer' as const }, 'error'],
+    ['a 502', { kind: 'status' as const, status: 502, body: {} }, 'error'],
+    ['a 404', { kind: 'status' as const, status: 404, body: {} }, null],
+  ])('%s', async (_name, fault, toastType) => {
+    server.faults.set('/wp/v2/categories', fault);
+    await expect(apiClient.get('/wp/v2/categories?slug=x')).rejects.toBeTruthy();
+    if (toastType) expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: toastType }));
+    else expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('tells no answer from a server error by their texts', async () => {
+    server.faults.set('/wp/v2/categories', { kind: 'no-answer' });
+    await apiClient.get('/wp/v2/categories').catch(() => undefined);
+    server.faults.set('/wp/v2/posts', { kind: 'status', status: 500, body: {} });
+    await apiClient.get('/wp/v2/posts').catch(() => undefined);
+    const [noAnswer, serverError] = toast.mock.calls.map((c) => c[0]);
+    expect(noAnswer.text1).not.toBe(serverError.text1);
+  });
+});
