@@ -6,10 +6,10 @@ import { useAuthStore } from '../store/authStore';
 import { useLanguageStore } from '../store/languageStore';
 import { translate } from '../i18n/translate';
 import App from './App';
+import { navigationRef } from './navigationRef';
 
 // The session sync talks to the server; its own tests cover it.
 jest.mock('../hooks/useUserSessionSync', () => ({ useUserSessionSync: () => undefined }));
-import { navigationRef } from './navigationRef';
 
 const emitTap = (data: unknown) =>
   (Notifications as unknown as { __emitTap: (d: unknown) => void }).__emitTap(data);

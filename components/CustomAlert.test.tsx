@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { customAlert, useAlertStore } from '../store/alertStore';
 import { colors } from './colors';
@@ -54,7 +54,7 @@ describe('CustomAlert', () => {
       { text: 'No', style: 'cancel', onPress: cancel },
       { text: 'Yes', style: 'destructive', onPress: destroy },
     ]);
-    act(() => screen.UNSAFE_getByType(require('react-native').Modal).props.onRequestClose());
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(destroy).not.toHaveBeenCalled();
     expect(useAlertStore.getState().isVisible).toBe(false);
