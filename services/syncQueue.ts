@@ -113,11 +113,15 @@ export async function processSyncQueue(): Promise<void> {
     if (!useAuthStore.getState().token) return;
     const generation = currentSessionGeneration();
     const userId = presentUserId(useAuthStore.getState().user);
+    let lastSent: SyncQueueItem | null = null;
     for (;;) {
       if (generation !== currentSessionGeneration()) return;
       const queue = await readQueue();
       const head = queue[0];
       if (!head) return;
+      // A removal that did not stick must not turn into a loop of identical uploads.
+      if (lastSent && head.key === lastSent.key && timeOf(head) === timeOf(lastSent)) return;
+      lastSent = head;
       if (head.userId !== undefined && head.userId !== userId) {
         logError('Dropped an upload left by another session', { message: head.key });
         await removeSent(head);
