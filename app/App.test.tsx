@@ -45,7 +45,12 @@ describe('App start-up and navigation', () => {
   it('switches to the Home tab on sign-in without any navigation call', async () => {
     await renderApp();
     await act(async () => {
-      useAuthStore.setState({ token: 't', user: { id: 3, username: 'a', email: 'e', displayName: 'A' }, isAuthenticated: true, lastLoginTime: Date.now() });
+      useAuthStore.setState({
+        token: 't',
+        user: { id: 3, username: 'a', email: 'e', displayName: 'A' },
+        isAuthenticated: true,
+        lastLoginTime: Date.now(),
+      });
     });
     expect(currentRoute()).toBe('Home');
     expect(screen.getByTestId('tab.HomeTab')).toBeTruthy();
@@ -89,7 +94,7 @@ describe('App start-up and navigation', () => {
       await useAuthStore.getState().logout();
     });
     expect(currentRoute()).toBe('Login');
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Auth']);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Auth']);
   });
 
   it('replaces the tabs by the sign-in stack on sign-out', async () => {

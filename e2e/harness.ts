@@ -23,25 +23,20 @@ export function findChromium(): string {
       // try the next name
     }
   }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
-type DevServer = { url: string; close: () => Promise<void> };
+type DevServer = import('../dev-server/server').DevServer;
 
 export type AppSession = {
   page: Page;
   baseUrl: string;
-  api: DevServer | null;
+  api: DevServer;
   close: () => Promise<void>;
 };
 
-async function startApi(): Promise<DevServer | null> {
-  const serverModule = join(ROOT, 'dev-server', 'server.ts');
-  if (!existsSync(serverModule)) return null;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { startDevServer } = require(serverModule) as {
-    startDevServer: (o: { port: number; dbPath: string }) => Promise<DevServer>;
-  };
+async function startApi(): Promise<DevServer> {
+  const { startDevServer } = await import('../dev-server/server');
   return startDevServer({ port: E2E_API_PORT, dbPath: ':memory:' });
 }
 
@@ -91,7 +86,7 @@ export async function openApp(
     close: async () => {
       await browser.close();
       await new Promise<void>((resolve) => web.close(() => resolve()));
-      await api?.close();
+      await api.close();
     },
   };
 }
