@@ -5,7 +5,7 @@
 import { readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import * as prettier from 'prettier';
+import { format, resolveConfig } from 'prettier';
 
 import { compile, LETTER_FILES, type SourceChunk } from '../data/babyNames/compile';
 
@@ -61,8 +61,8 @@ async function main(): Promise<void> {
 
   const body = records.map((r) => JSON.stringify(r)).join(',\n');
   const source = `${HEADER}\nexport const babyNamesData: BabyNameRecord[] = [\n${body},\n];\n`;
-  const options = (await prettier.resolveConfig(OUT_FILE)) ?? {};
-  const formatted = await prettier.format(source, { ...options, filepath: OUT_FILE });
+  const options = (await resolveConfig(OUT_FILE)) ?? {};
+  const formatted = await format(source, { ...options, filepath: OUT_FILE });
   writeFileSync(OUT_FILE, formatted);
 
   const male = records.filter((r) => r.Jinsi === 'male').length;

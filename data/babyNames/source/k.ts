@@ -1,0 +1,32 @@
+import type { NameSource } from '../types';
+
+export default [
+  ['Kamol', 'male', 'Kamolot, mukammallik, yetuklik.', 'arabic'],
+  ['Kamola // Kamila', 'female', 'Komil, yetuk, mukammal.', 'arabic'],
+  ['Kamoliddin', 'male', 'Dinning kamoli, mukammalligi.', 'arabic'],
+  ['Kamron', 'male', 'Baxtli, omadli, maqsadiga erishgan.', 'persian'],
+  ['Karim', 'male', 'Saxiy, olijanob, karamli.', 'arabic'],
+  ['Karima', 'female', 'Saxiy, olijanob.', 'arabic'],
+  ['Karomat', 'female', 'Karomat, moʻjiza; saxovat.', 'arabic'],
+  ['Kavsar', 'female', 'Jannatdagi Kavsar hovuzi; moʻl-koʻl ne’mat.', 'arabic'],
+  ['Kenja', 'male', 'Kenja, eng kichik farzand.', 'turkic'],
+  ['Kenjaboy', 'male', 'Kenja oʻgʻil, eng kichik farzand.', 'turkic'],
+  ['Kibriyo', 'female', 'Ulugʻvorlik, buyuklik.', 'arabic'],
+  ['Kimyo', 'female', 'Kimyo; noyob, qimmatbaho.', 'arabic'],
+  ['Komil', 'male', 'Komil, barkamol, yetuk.', 'arabic'],
+  ['Komila', 'female', 'Barkamol, yetuk.', 'arabic'],
+  ['Kozim', 'male', 'Jahlini yutuvchi, sabrli.', 'arabic'],
+  [
+    'Kumush',
+    'female',
+    'Kumush; kumushdek oq va sof; “Oʻtkan kunlar” romanining qahramoni.',
+    'turkic',
+  ],
+  ['Kamoljon', 'male', 'Aziz, yetuk farzand.', 'mixed'],
+  ['Karomatulla', 'male', 'Allohning karomati.', 'arabic'],
+  ['Komiljon', 'male', 'Aziz, barkamol farzand.', 'mixed'],
+  ['Kabir', 'male', 'Ulugʻ, buyuk.', 'arabic'],
+  ['Kamolaxon', 'female', 'Yetuk, mukammal xonim.', 'mixed'],
+  ['Karimjon', 'male', 'Aziz, saxiy farzand.', 'mixed'],
+  ['Komilaxon', 'female', 'Barkamol xonim.', 'mixed'],
+] satisfies NameSource[];

@@ -1,0 +1,28 @@
+import type { NameSource } from '../types';
+
+export default [
+  ['Parviz', 'male', 'Gʻolib, baxtli, muzaffar.', 'persian'],
+  ['Parvina', 'female', 'Parvin – Hulkar yulduzlari turkumi.', 'persian'],
+  ['Parizod', 'female', 'Parizoda; parilardek goʻzal.', 'persian'],
+  ['Parizoda', 'female', 'Parilar zoti; parilardek goʻzal.', 'persian'],
+  ['Pari', 'female', 'Pari; parilardek goʻzal.', 'persian'],
+  ['Parixon', 'female', 'Paridek goʻzal xonim.', 'mixed'],
+  ['Parisa', 'female', 'Pariga oʻxshash, paridek goʻzal.', 'persian'],
+  ['Parvona', 'female', 'Parvona, kapalak; sevgi yoʻlida oʻrtanuvchi.', 'persian'],
+  ['Poʻlat', 'male', 'Poʻlat; poʻlatdek mustahkam.', 'persian'],
+  ['Poʻlatjon', 'male', 'Aziz, erka Poʻlat: poʻlatdek mustahkam.', 'mixed'],
+  ['Poʻlatbek', 'male', 'Poʻlatdek mustahkam bek.', 'mixed'],
+  ['Pahlavon // Polvon', 'male', 'Pahlavon, qahramon, botir.', 'persian'],
+  ['Pirmuhammad', 'male', 'Pir (ustoz, murshid) va Muhammad ismlaridan.', 'mixed'],
+  ['Pirmat', 'male', 'Pir va Muhammad ismlarining qoʻshilmasi.', 'mixed'],
+  ['Pirnazar', 'male', 'Pirning nazari tushgan.', 'mixed'],
+  ['Pirimqul', 'male', 'Pirimning quli, muridi.', 'mixed'],
+  ['Pokiza', 'female', 'Pok, toza, pokiza.', 'persian'],
+  ['Pokizaxon', 'female', 'Pokiza, toza xonim.', 'mixed'],
+  ['Poshshaxon', 'female', 'Poshsha, malika xonim.', 'mixed'],
+  ['Peruza', 'female', 'Feruza; moviy qimmatbaho tosh.', 'persian'],
+  ['Parda', 'male', 'Homila pardasida tugʻilgan bola.', 'persian'],
+  ['Pardaboy', 'male', 'Homila pardasida tugʻilgan oʻgʻil.', 'mixed'],
+  ['Poyon', 'male', 'Poyon, oxir; soʻnggi farzand boʻlsin degan niyatda qoʻyilgan.', 'persian'],
+  ['Parmon', 'male', 'Farmon, buyruq.', 'persian'],
+] satisfies NameSource[];

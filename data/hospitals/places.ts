@@ -1,0 +1,31 @@
+// What stays the same in every language: the id, the phone as dialled and the position.
+import type { HospitalPlace } from './types';
+
+export const hospitalPlaces: HospitalPlace[] = [
+  { id: '1', phone: '+998 71 263 83 52', latitude: 41.3342, longitude: 69.3318 },
+  { id: '2', phone: '+998 71 234 62 40', latitude: 41.3565, longitude: 69.2988 },
+  { id: '3', phone: '+998 71 244 17 35', latitude: 41.3261, longitude: 69.2394 },
+  { id: '4', phone: '+998 71 235 48 19', latitude: 41.3703, longitude: 69.2856 },
+  { id: '5', phone: '+998 71 276 32 64', latitude: 41.2883, longitude: 69.2137 },
+  { id: '6', phone: '+998 71 281 45 27', latitude: 41.2934, longitude: 69.2706 },
+  { id: '7', phone: '+998 71 255 63 81', latitude: 41.2897, longitude: 69.2513 },
+  { id: '8', phone: '+998 71 273 52 16', latitude: 41.2953, longitude: 69.1772 },
+  { id: '9', phone: '+998 71 259 24 73', latitude: 41.2274, longitude: 69.2268 },
+  { id: '10', phone: '+998 71 294 36 58', latitude: 41.2962, longitude: 69.3224 },
+  { id: '11', phone: '+998 71 246 71 39', latitude: 41.3374, longitude: 69.2233 },
+  { id: '12', phone: '+998 71 214 50 42', latitude: 41.3472, longitude: 69.2063 },
+  { id: '13', phone: '+998 71 203 03 33', latitude: 41.3189, longitude: 69.2002 },
+  { id: '14', phone: '+998 61 222 45 36', latitude: 42.4612, longitude: 59.6087 },
+  { id: '15', phone: '+998 62 224 38 15', latitude: 41.5534, longitude: 60.6318 },
+  { id: '16', phone: '+998 65 223 56 08', latitude: 39.7658, longitude: 64.4262 },
+  { id: '17', phone: '+998 79 223 14 67', latitude: 40.1039, longitude: 65.3688 },
+  { id: '18', phone: '+998 66 233 70 42', latitude: 39.6583, longitude: 66.9381 },
+  { id: '19', phone: '+998 75 221 23 49', latitude: 38.8462, longitude: 65.8056 },
+  { id: '20', phone: '+998 76 223 41 95', latitude: 37.2386, longitude: 67.2842 },
+  { id: '21', phone: '+998 72 226 52 71', latitude: 40.1231, longitude: 67.8395 },
+  { id: '22', phone: '+998 67 225 33 18', latitude: 40.4931, longitude: 68.7794 },
+  { id: '23', phone: '+998 69 227 16 84', latitude: 41.0033, longitude: 71.6589 },
+  { id: '24', phone: '+998 73 244 62 19', latitude: 40.3788, longitude: 71.7903 },
+  { id: '25', phone: '+998 74 223 47 52', latitude: 40.7796, longitude: 72.3487 },
+  { id: '26', phone: '+998 66 235 48 26', latitude: 39.6815, longitude: 66.9724 },
+];

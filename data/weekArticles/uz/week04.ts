@@ -1,0 +1,28 @@
+// Week 4 article (Uzbek).
+const article = `Toʻrtinchi hafta: test ikki chiziq koʻrsatdi
+Toʻrtinchi hafta oxirida kutilgan hayz kelmaydi va koʻp ayollar shu paytda homilador ekanini bilib oladi. Uy testi siydikdagi XGCh gormonini aniqlaydi, hayz kechikkan birinchi kundan boshlab uning aniqligi ancha yuqori. Ikkinchi chiziq xira boʻlsa ham, odatda natija musbat hisoblanadi – gormon hali kam, xolos. Ertalabki birinchi siydik bilan qilingan test eng ishonchli. Shubhangiz boʻlsa, ikki-uch kundan keyin testni qaytaring yoki qondan XGCh tahlilini topshiring: normal rivojlanayotgan homiladorlikda uning miqdori dastlabki haftalarda har 48–72 soatda taxminan ikki baravar ortadi.
+
+Embrion qanday koʻrinishda?
+Embrion endi bachadon devoriga toʻliq joylashgan, uning uzunligi taxminan 0,1 santimetr, ya’ni bir millimetr atrofida. Bu haftada hujayralar uch qavatga – embrion varaqlariga ajraladi. Tashqi qavat, ektodermadan, keyinchalik asab tizimi, teri, soch va koʻz rivojlanadi. Oʻrta qavat, mezodermadan, yurak, qon tomirlari, suyak va mushaklar hosil boʻladi. Ichki qavat, endodermadan, esa ichaklar, jigar, oʻpka va boshqa ichki a’zolar shakllanadi. Embrion atrofida qogʻonoq pardasi va uning ichida suyuqlik paydo boʻladi, yonida esa sariqlik xaltachasi joylashadi: yoʻldosh toʻliq ishlay boshlaguncha u embrionni oziqlantiradi va ilk qon hujayralarini hosil qiladi. Boʻlajak yoʻldoshning hujayralari esa bachadon tomirlariga oʻsib kirmoqda.
+
+Onaning organizmida nimalar oʻzgarmoqda?
+Progesteron va estrogen darajasi koʻtarilishi bilan koʻkrak toʻlishib, sezgir boʻlib qoladi, soʻrgʻichlar atrofi biroz qorayishi mumkin. Koʻpchilik ayol odatdagidan tez charchaydi, kunduzi ham uxlagisi keladi – bu organizmning katta qayta qurilishiga tabiiy javob. Qorin pastida hayz oldidagidek yengil tortishish, qorin dam boʻlishi, tez-tez siyishga borish ham boʻlishi mumkin. Ba’zilarda bu haftada hech qanday belgi boʻlmaydi. Bu ham me’yor va homiladorlik yaxshi rivojlanmayapti degani emas.
+
+Tugʻruqning taxminiy sanasini hisoblash
+Tugʻruq sanasi oxirgi hayzning birinchi kuniga 280 kun qoʻshib topiladi. Masalan, oxirgi hayz 10-martda boshlangan boʻlsa, taxminiy tugʻruq sanasi 15-dekabr boʻladi. Qoʻlda tez chamalash uchun shu sanaga toʻqqiz oy va bir hafta qoʻshish usuli ham bor, lekin u bir-ikki kunlik farq berishi mumkin. Bu sana faqat moʻljal: bolalarning kichik qismigina aynan shu kuni tugʻiladi, 37 va 42 haftalar orasidagi tugʻruq oʻz vaqtidagi tugʻruq hisoblanadi. Siklingiz uzun yoki tartibsiz boʻlsa, birinchi ultratovush tekshiruvida embrion oʻlchamiga qarab muddat aniqlashtiriladi.
+
+Shifokorga qachon borish kerak?
+Homiladorlik tasdiqlangach, oilaviy poliklinika yoki ayollar maslahatxonasidagi akusher-ginekologga yozilib qoʻying. Hisobga 12 haftagacha, iloji boʻlsa 8–10 haftalarda turish tavsiya etiladi. Surunkali kasalligingiz boʻlsa, doimiy dori ichsangiz, ilgari homila tushgan yoki bachadondan tashqari homiladorlik boʻlgan boʻlsa, yoshingiz 35 dan oshgan boʻlsa yoki testdan keyin qon koʻrinsa, bundan ertaroq koʻrinish kerak. Bu haftada ultratovush tekshiruvida homila tuxumi juda kichik boʻladi yoki hali koʻrinmaydi, shuning uchun shikoyat boʻlmasa, erta tekshiruvning zarurati yoʻq.
+
+Bachadondan tashqari homiladorlik belgilari
+Ba’zan urugʻlangan tuxum hujayra bachadonga yetib bormay, koʻpincha bachadon naychasida joylashib qoladi. Bunday homiladorlik rivojlana olmaydi, naycha yorilsa esa ichki qon ketishi hayot uchun xavfli boʻladi. Qorinning bir tomonida kuchayib boruvchi ogʻriq, qindan qonli ajralma, bosh aylanishi, hushdan ketayotgandek boʻlish, yelka uchida tushunarsiz ogʻriq va toʻgʻri ichakka bosim sezgisi tez yordam chaqirish uchun asos. Bu belgilar homiladorlik testi musbat boʻlgan, lekin ultratovushda homila hali bachadon ichida koʻrinmagan davrda ayniqsa muhim.
+
+Ovqatlanish: ikki kishilik emas, sifatli
+Birinchi uch oyda qoʻshimcha kaloriya deyarli kerak emas, ammo vitamin va minerallarga ehtiyoj ortadi. Folatga boy koʻkatlar, dukkaklilar, koʻk somsa, mosh va guruchdan tayyorlangan kichiri, sabzavotli mastava – mahalliy oshxonamizda foydali tanlov koʻp. Har kuni bir-ikki marta qatiq, suzma yoki tvorog kalsiy va oqsil beradi. Qahva va kuchli choyni kamaytiring, shirin gazli ichimliklar oʻrniga suv, shakari kam mevali kompot yoki limonli iliq suv iching. Foliy kislotasi va shifokor tavsiya qilgan boshqa vitaminlarni davom ettiring. Vitamin kompleksi tanlaganda A vitamini – retinol miqdori yuqori boʻlganlaridan saqlaning, jigarni ham haftasiga bir martadan koʻp yemang: retinolning ortiqchasi homila uchun zararli.
+
+Kayfiyat: quvonch va xavotir aralash
+Musbat test koʻpincha quvonch bilan birga savollar ham olib keladi: hammasi joyidami, ishim nima boʻladi, qanday ona boʻlaman? Bu his-tuygʻular tabiiy, ular homiladorlik rejalashtirilgan boʻlsa ham paydo boʻladi. Yangilikni kimga va qachon aytishni oʻzingiz hal qilasiz, koʻp oilalarda dastlabki haftalarda faqat eng yaqinlarga aytiladi. Sizni qoʻllab-quvvatlaydigan, tinglaydigan inson yoningizda boʻlishi muhim. Homiladorlik kutilmagan boʻlsa yoki xavotir kundalik hayotingizga xalal bersa, shifokor yoki psixolog bilan gaplashishdan tortinmang.
+
+Turmush oʻrtogʻi qanday yordam beradi?
+Erkak uchun homiladorlik koʻpincha faqat test chizigʻida «koʻrinadi», ayol esa oʻzgarishlarni tanasida his qiladi. Charchoq va kayfiyat oʻzgarishlarini injiqlik deb emas, gormonlar ta’siri deb qabul qilish, kechki ovqat yoki uy yumushlarining bir qismini oʻz zimmasiga olish, birinchi qabulga birga borish ayolga xotirjamlik beradi. Uyda va mashinada chekmaslik esa boʻlajak bolaning sogʻligʻiga qoʻshilgan bevosita hissa. Eng oddiy, ammo eng kerakli narsa – soʻrash: «Bugun oʻzingni qanday his qilyapsan, senga nima yordam beray?»`;
+export default article;

@@ -1,0 +1,28 @@
+// Week 5 article (Uzbek).
+const article = `Beshinchi hafta: asab tizimi poydevori qurilmoqda
+Beshinchi hafta embrion rivojlanishidagi eng jadal davrlardan biri. Embrion hali bir-ikki millimetrli, shakli choʻzinchoq diskka yoki kichik naychaga oʻxshaydi, ammo uning ichida hayotiy tizimlarning asosi yaratilmoqda. Orqa tomonida tashqi qavatdan asab plastinkasi hosil boʻlib, u buklanadi va asab nayiga aylanadi. Keyingi haftada bu nay toʻliq yopiladi: uning bosh qismidan bosh miya, qolgan qismidan orqa miya rivojlanadi. Foliy kislotasining ahamiyati aynan shu jarayon bilan bogʻliq – nay toʻliq yopilmasa, orqa miya churrasi kabi nuqsonlar paydo boʻladi.
+
+Yurakning ilk urishlari
+Embrionning koʻkrak sohasida ikki ingichka naycha qoʻshilib, oddiy yurak nayini hosil qiladi. Beshinchi hafta oxiri – oltinchi hafta boshida u ritmik qisqara boshlaydi va birinchi qon hujayralarini harakatga keltiradi. Hozircha bu toʻrt kamerali yurak emas: kameralar va klapanlar keyingi haftalarda nayning bukilishi va toʻsiqlar hosil boʻlishi orqali shakllanadi. Qin orqali qilingan ultratovush tekshiruvida yurak urishi odatda oltinchi-yettinchi haftalarda koʻrinadi, shuning uchun bu haftada koʻrinmasa, xavotirga sabab yoʻq. Shu bilan birga qon tomirlari, boʻlajak ichak nayi va buyraklarning ilk kurtaklari paydo boʻlmoqda.
+
+Koʻngil aynishi boshlanishi mumkin
+Koʻp ayollarda koʻngil aynishi beshinchi-oltinchi haftalarda boshlanadi. Uni koʻpincha «ertalabki» deyishadi, ammo u kunning istalgan vaqtida boʻlishi mumkin. Sabablari orasida XGCh va estrogen darajasining tez koʻtarilishi, hidlarga sezuvchanlikning kuchayishi bor. Yengil yoki oʻrtacha koʻngil aynishi homiladorlikning odatiy kechishiga xos va odatda 12–14 haftaga borib yengillashadi. Ayrim ayollarda u umuman boʻlmaydi – bu ham mutlaqo normal holat va homiladorlik bilan biror muammo borligini anglatmaydi.
+
+Koʻngil aynishini qanday yengillashtirish mumkin?
+Ertalab oʻrindan turishdan oldin bir-ikki boʻlak quruq non yoki galeta yeb, bir necha daqiqa yotib turing. Kun davomida oz-ozdan, har ikki-uch soatda ovqatlaning: och qorin koʻngil aynishini kuchaytiradi. Quyuq yogʻli, achchiq va qovurilgan taomlar koʻpincha yomon koʻtariladi, ularning oʻrniga qaynatilgan guruch, kartoshka, suyuq mastava, qatiq, yangi yoki pishirilgan olma tanlang. Suyuqlikni ovqat bilan birga emas, ovqatlar orasida kichik qultumlab iching. Zanjabilli iliq choy, limonli suv yoki sovuq meva ba’zilarga yordam beradi. Kuchli hid tarqatuvchi taomlarni pishirayotganda xonani shamollating yoki bu ishni vaqtincha boshqalarga topshiring. Dori kerak boʻlsa, uni faqat shifokor tavsiyasi bilan qabul qiling.
+
+Qachon koʻngil aynishi xavfli boʻladi?
+Kuniga koʻp marta qusish, hech qanday suyuqlikni ushlab turolmaslik, 12 soatdan ortiq siymaslik yoki siydikning juda toʻq rangga kirishi, bosh aylanishi, tez yurak urishi va vazn yoʻqotish homiladorlarning kuchli qusishi – giperemezis belgisi boʻlishi mumkin. Bu holatda organizm suvsizlanadi, tuz va minerallar muvozanati buziladi, shuning uchun vena orqali suyuqlik va dori kerak boʻladi. Qusuqda qon boʻlsa, qorinda kuchli ogʻriq yoki isitma boʻlsa, kechiktirmasdan shifokorga murojaat qiling. Yozgi jaziramada suvsizlanish tezroq rivojlanadi, shuning uchun issiq kunlarda bunga alohida e’tibor bering.
+
+Isitma va issiqlikdan ehtiyot boʻling
+Asab nayi yopilayotgan davrda onaning tana harorati uzoq vaqt 38,5 darajadan yuqori boʻlishi nuqson xavfini oshiradi. Shuning uchun issiq hammom, sauna va juda issiq vannadan hozircha voz keching, yozda eng issiq soatlarda quyosh ostida koʻp qolmang. Shamollash yoki boshqa kasallik bilan isitma chiqsa, uni tushirish kerak: paratsetamol odatda homiladorlikda eng xavfsiz isitma tushiruvchi hisoblanadi, ammo miqdori va davomiyligini shifokor bilan kelishing. Aspirin, ibuprofen va boshqa dorilarni maslahatsiz ichmang. Isitma 38 darajadan oshsa yoki bir kundan ortiq davom etsa, shifokorga koʻrining – isitmaning sababini aniqlash ham uni tushirish kabi muhim.
+
+Foliy kislotasi va folatga boy taomlar
+Hozir foliy kislotasi eng koʻp kerak boʻlgan vaqt. Uni har kuni bir vaqtda, masalan nonushtadan keyin ichish odatga aylansa, unutib qoʻyish kamayadi. Koʻngil aynishi tufayli tabletka ichish qiyin boʻlsa, uni kechqurun, ovqatdan keyin yoki uxlashdan oldin ichib koʻring. Ovqatdagi folat manbalari – yasmiq va mosh shoʻrvasi, koʻkatli salatlar, lavlagi, karam, brokkoli, apelsin, tuxum sarigʻi. Koʻkatlarni uzoq qaynatmang, chunki folat issiqlikda parchalanadi: ularni salatga yoki tayyor taomga oxirida qoʻshing.
+
+Birinchi qabulga tayyorlanish
+Shifokor bilan uchrashuvdan oldin oxirgi hayz sanasini, sikl uzunligini, ilgarigi homiladorliklar, jarrohlik amaliyotlari, allergiya va doimiy ichiladigan dorilarni yozib qoʻying. Oilada qandli diabet, gipertoniya, irsiy kasalliklar yoki egizaklar boʻlganini bilish ham foydali. Ish joyingizda zararli omillar – kimyoviy moddalar, nurlanish, ogʻir yuk koʻtarish, tungi smenalar – boʻlsa, buni ham ayting: mehnat qonunchiligida homilador ayollar uchun yengillashtirilgan sharoitlar nazarda tutilgan. Savollaringizni ham daftarga yozib boring, qabulda hayajondan ularni unutib qoʻyish oson.
+
+Oiladagilar uchun maslahat
+Hidlarga sezuvchanlik va koʻngil aynishi tufayli homilador ayol uchun oshxona ba’zan sinovga aylanadi. Turmush oʻrtogʻi yoki oila a’zolari kuchli hidli taomlarni tayyorlashni oʻz zimmasiga olsa, uyda chekilmasa, atir va xushboʻy vositalar kamroq ishlatilsa, bu katta yengillik boʻladi. Kunduzgi qisqa uyqu uchun imkon berish, «hamma homilador boʻlgan, hech narsa qilmaydi» degan gaplar oʻrniga hamdardlik bildirish ham muhim. Homilador ayolning charchogʻi dangasalik emas, organizmning katta ishidan darak beradi.`;
+export default article;

@@ -1,0 +1,28 @@
+// Week 9 article (Uzbek).
+const article = `Toʻqqizinchi hafta: embrion davrining soʻnggi kunlari
+Toʻqqizinchi haftada bolaning uzunligi taxminan 2–2,5 santimetr, vazni 2 grammga yaqin. Uning tanasi toʻgʻrilana boshlaydi, boʻyin paydo boʻladi, bosh tanaga nisbatan hamon katta. Qoʻl va oyoq barmoqlari endi aniq ajralgan, qoʻllar tirsakdan bukiladi va koʻkrak oldida turadi. Koʻz qovoqlari koʻzni deyarli yopib oladi va taxminan 26–28-haftalargacha yumuq qoladi. Yaqin kunlarda embrion davri tugab, bola homila deb ataladi: asosiy a’zolar shakllangan, endi ular oʻsadi va takomillashadi.
+
+Mushaklar va ilk harakatlar
+Mushaklar rivojlanib, asab tolalari ular bilan bogʻlanmoqda, shuning uchun bola mayda, keskin harakatlar qiladi: qoʻl-oyoqlarini qimirlatadi, tanasini buradi. Ultratovush ekranida bu harakatlarni koʻrish mumkin. Yurak toʻrt kamerali boʻlib, daqiqasiga 160–170 marta atrofida uradi – bu kattalarnikidan ancha tez va bu yoshda me’yor. Jinsiy bezlar shakllangan, ammo tashqi jinsiy a’zolar hali bir xil koʻrinishda, jinsni ultratovushda farqlash uchun ancha erta. Ichki quloq va tish kurtaklari ham rivojlanmoqda.
+
+Bosh ogʻrigʻi va bosh aylanishi
+Erta homiladorlikda gormonlar, qon hajmining oʻzgarishi, kofeinni keskin kamaytirish, suvsizlanish va charchoq tufayli bosh ogʻrigʻi tez-tez uchraydi. Koʻpincha yetarlicha suv ichish, muntazam ovqatlanish, salqin va shamollatilgan xonada dam olish, peshonaga sovuq sochiq qoʻyish yordam beradi. Qon tomirlari kengaygani uchun toʻsatdan oʻrnidan turganda koʻz oldi qorongʻilashishi mumkin – sekin turing va uzoq tik turib qolmang. Ogʻriq qoldiruvchi kerak boʻlsa, shifokor bilan kelishgan holda paratsetamol ichish mumkin, ibuprofen va aspirinni oʻzboshimchalik bilan qabul qilmang. Bosh ogʻrigʻi juda kuchli boʻlsa, koʻrish buzilishi, yuqori isitma yoki boʻyin qotishi bilan kechsa, shifokorga tez murojaat qiling.
+
+Ich qotishi: oʻsimlik tolalari va suv
+Progesteron ichak harakatini sekinlashtiradi, temir preparatlari esa ich qotishini kuchaytirishi mumkin. Har kuni sabzavot, meva, toʻliq donli non va yormalar iste’mol qiling: qovoq, lavlagi, sabzi va karam salatlari, olma, nok, anjir, turshak va olxoʻri qoqisi ichakni yaxshi ishlatadi. Nonushtada suli yoki grechka boʻtqasi, kechqurun bir stakan qatiq ham foydali. Oʻsimlik tolalari koʻpaytirilganda suyuqlik ham koʻpaytirilishi kerak, aks holda ich yanada qotadi. Har kungi yurish ichak uchun ham yaxshi. Surgi dorilarni shifokor maslahatisiz qabul qilmang, ularning ayrimlari bachadon qisqarishini kuchaytirishi mumkin.
+
+Ish joyingiz xavfsizmi?
+Ba’zi kasblar homiladorlikda qoʻshimcha ehtiyotkorlikni talab qiladi. Pestitsid va oʻgʻitlar bilan ishlash, kimyoviy ishlov berilgan dalada boʻlish, boʻyoq, erituvchi va laklar, ba’zi laboratoriya moddalari, ionlovchi nurlanish, uzoq tik turish va ogʻir yuk koʻtarish homiladorlikka salbiy ta’sir qilishi mumkin. Sartaroshxona, tozalash xizmati yoki fabrikada ishlasangiz, xona yaxshi shamollatilishiga, niqob va qoʻlqopdan foydalanishga e’tibor bering. Bolalar bogʻchasi, maktab yoki shifoxonada ishlaydiganlar qizilcha, suvchechak va sitomegalovirus kabi infeksiyalarga koʻproq duch keladi, shuning uchun qoʻl gigiyenasi juda muhim. Shifokordan ma’lumotnoma olib, ish beruvchidan yengilroq sharoit soʻrash huquqingiz bor.
+
+Yurak urishini uyda eshitish mumkinmi?
+Shifokor xonasidagi doppler apparati bilan yurak urishi odatda 10–12-haftalardan boshlab eshitiladi, undan oldin esa faqat ultratovush ekranida koʻrinadi. Uy uchun sotiladigan doppler qurilmalaridan foydalanish tavsiya etilmaydi. Tajribasiz qoʻlda yurak urishi topilmay qolsa, keraksiz xavotir tugʻiladi, yoki aksincha, onaning oʻz pulsi bolaning yurak urishi deb oʻylanib, xavfli belgi e’tiborsiz qolishi mumkin. Homiladorlik yaxshi kechayotganini bilishning ishonchli yoʻli – rejalashtirilgan qabullarga borish va shikoyat paydo boʻlganda kechiktirmasdan murojaat qilish.
+
+Yaqinlarning maslahatlari: qaysi biri toʻgʻri?
+Homiladorlik haqida yaqinlaringizdan koʻp maslahat eshitasiz. Ularning koʻpi mehr bilan aytiladi, ammo hammasi ham toʻgʻri emas. Qoʻlni baland koʻtarsangiz, kindik bolaning boʻyniga oʻraladi degan gapning asosi yoʻq: kindik oʻralishi bolaning oʻz harakatlari bilan bogʻliq va koʻpincha zararsiz. «Endi ikki kishilik ovqatlanish kerak» degan maslahat ham notoʻgʻri, birinchi uch oyda qoʻshimcha kaloriya deyarli kerak emas. Qorin shakliga yoki ishtahaga qarab bolaning jinsini bilib boʻlmaydi. Shubhali maslahatni shifokoringiz bilan muhokama qiling va sizni bezovta qiladigan gaplarga ortiqcha e’tibor bermang.
+
+Shifokorga zudlik bilan murojaat qiling, agar…
+Qindan qon ketsa yoki qorin pastida kuchli, toʻxtamaydigan ogʻriq boʻlsa, isitma 38 darajadan oshsa, siyganda achishish va belda ogʻriq paydo boʻlsa, qusish kun boʻyi toʻxtamay vazningiz kamaysa yoki qattiq bosh ogʻrigʻi koʻrish buzilishi bilan kechsa, kutmang. Qizilcha, suvchechak yoki boshqa toshmali kasallik bilan ogʻrigan odam bilan yaqin muloqotda boʻlgan boʻlsangiz ham shifokorga ayting: immunitetingiz tekshiriladi va kerakli choralar koʻriladi.
+
+Boʻlajak ota: uy ishlarida sheriklik
+Kimyoviy tozalovchi vositalar bilan ishlash, ogʻir xarid sumkalarini koʻtarish, mushuk tagligini tozalash – bu vazifalarni hozirdan oʻz zimmangizga oling. Ayolingiz hidini koʻtarolmaydigan taomlar boʻlsa, ularni pishirishni siz bajaring yoki vaqtincha boshqa taomlarga oʻting. Birgalikda skrining va keyingi tekshiruvlar jadvalini tuzing, ishdan javob soʻrashni oldindan rejalashtiring. Qarindoshlar koʻp maslahat berganda, ayolingizning xohish-irodasini hurmat qilib, uning tarafini oling.`;
+export default article;

@@ -1,0 +1,28 @@
+// Week 10 article (Uzbek).
+const article = `Oʻninchi hafta: embrion endi homila
+Oʻninchi hafta bilan embrion davri yakunlanadi va bola homila deb ataladi. Uning uzunligi taxminan 3–3,5 santimetr, vazni 4 grammga yaqin. Barcha asosiy a’zolar shakllangan va koʻpi ishlay boshlagan: yurak toʻliq shakllangan, buyraklar oz-ozdan siydik ajratmoqda, jigar qon hujayralarini ishlab chiqarmoqda. Bundan keyingi oylarda a’zolar asosan oʻsadi va yetiladi, shuning uchun tashqi zararli ta’sirlar endi yirik nuqsonlarga kamroq olib keladi. Shunga qaramay, alkogol, chekish va ba’zi dorilar butun homiladorlik davomida bolaning oʻsishi va miyasi rivojlanishiga zarar yetkazishi mumkin.
+
+Suyaklar, tirnoqlar va tish kurtaklari
+Togʻaydan iborat skeletda suyaklanish nuqtalari paydo boʻlmoqda: avval oʻmrov suyagi, jagʻ va uzun suyaklar qota boshlaydi. Barmoqlar uchida tirnoq oʻrni belgilanadi, milklar ichida sut tishlarining kurtaklari shakllanadi. Tashqi quloq oʻz shakliga yaqinlashdi, bosh yumaloqlashdi. Bola qoʻllarini yuziga olib boradi, tanasini bukadi va kerishadi – bu harakatlar mushak va asab tizimining birga ishlashini oʻrganishdir. Ultratovushda homila qogʻonoq suvida xuddi suzayotgandek koʻrinadi.
+
+Qon hajmi ortmoqda: tomirlar va bosh aylanishi
+Bu vaqtga kelib onaning qon hajmi sezilarli ortdi va homiladorlik oxirigacha 40–50 foizga koʻpayadi. Shu sababli qoʻl, koʻkrak va qorin terisi ostidagi tomirlar aniqroq koʻrinadi, yurak biroz tezroq uradi. Qon tomirlar devori boʻshashgani uchun qon bosimi birinchi va ikkinchi uch oyda biroz pasayishi mumkin, natijada issiq xonada, navbatda uzoq turganda yoki och qolganda bosh aylanadi. Ovqatni oʻtkazib yubormang, sumkangizda suv va yengil tamaddi olib yuring, bosh aylansa darhol oʻtiring yoki chap yonboshingizga yoting.
+
+Vazn ortishi: qancha boʻlishi kerak?
+Birinchi uch oyda koʻpchilik ayol 0,5–2 kilogramm qoʻshadi, koʻngil aynishi kuchli boʻlganlar esa biroz ozishi ham mumkin – bu odatda zararsiz. Butun homiladorlik davomida tavsiya etiladigan vazn ortishi homiladorlikdan oldingi tana vazni indeksiga bogʻliq. Me’yoriy vaznli ayol uchun bu taxminan 11,5–16 kilogramm, ortiqcha vazni boʻlgan ayol uchun 7–11,5 kilogramm, semizlikda 5–9 kilogramm, kam vaznda esa 12,5–18 kilogramm. Juda tez vazn qoʻshish homiladorlik diabeti, yuqori qon bosimi va juda yirik homila xavfini oshiradi, juda kam vazn qoʻshish esa bolaning oʻsishiga salbiy ta’sir qilishi mumkin. Har qabulda vazningiz oʻlchanadi, uyda esa haftasiga bir marta, bir xil vaqtda tortilish kifoya.
+
+Kalsiy manbai: qatiq, suzma va pishloq
+Bolaning suyak va tishlari uchun kalsiy kerak, ovqatda kalsiy yetmasa, organizm uni onaning suyaklaridan oladi. Homiladorlikda kuniga taxminan 1000 milligramm kalsiy tavsiya etiladi. Bir stakan qatiq yoki sutda 250–300 milligramm, 100 gramm suzma yoki tvorogda 100–150 milligramm, 30 gramm qattiq pishloqda 200 milligrammga yaqin kalsiy bor. Kunda uch marta sut mahsuloti – nonushtada tvorog, tushlikda qatiq yoki chalob, kechqurun pishloqli non – ehtiyojni deyarli qoplaydi. Kunjut, bodom, karam va koʻkatlar ham kalsiy beradi. Sut mahsulotlari pasterizatsiya qilingan yoki qaynatilgan sutdan tayyorlangan boʻlsin. Temir preparati ichsangiz, kalsiyga boy ovqatni undan bir-ikki soat oraliqda iste’mol qiling.
+
+Birinchi skriningga tayyorgarlik
+11 va 14 haftalar orasida birinchi perinatal skrining oʻtkaziladi. Unga ultratovush tekshiruvi va qondan maxsus moddalar tahlili kiradi, ikkalasi birga baholanganda ba’zi xromosoma kasalliklari, jumladan Daun sindromi xavfi hisoblanadi. Skriningni eng aniq natija beradigan muddatda, odatda 12-hafta atrofida, oʻtkazish uchun hozirdan navbatga yoziling. Ba’zi klinikalarda 10-haftadan boshlab onaning qonidagi homila DNKsini tekshiruvchi test ham taklif etiladi. U qoʻshimcha va ixtiyoriy tekshiruv, uning afzalliklari va cheklovlarini shifokoringiz bilan muhokama qiling.
+
+Emlashlar haqida gaplashing
+Ba’zi emlashlar homiladorlikda nafaqat xavfsiz, balki onani ham, tugʻilgandan keyingi birinchi oylarda chaqaloqni ham himoya qiladi. Jahon sogʻliqni saqlash tashkiloti homilador ayollarga grippga qarshi emlanishni tavsiya qiladi, chunki homiladorlikda gripp ogʻirroq kechadi. Koʻk yoʻtal, boʻgʻma va qoqsholga qarshi emlash ham koʻp mamlakatlarda ikkinchi uch oyning oxiri yoki uchinchi uch oyda taklif etiladi. Tirik vaksinalar, masalan qizilcha va suvchechakka qarshi emlashlar, homiladorlikda qilinmaydi. Qaysi emlash va qachon kerakligini shifokoringiz bilan aniqlang.
+
+Bu haftada qaysi belgilar tashvishli?
+Homila tushishi xavfi 10-haftadan keyin ancha kamaysa ham, qindan qon ketishi, qorin pastida kuchli yoki xurujsimon ogʻriq, suvli ajralma oqishi har doim shifokor koʻrigini talab qiladi. Koʻngil aynishi koʻpincha 9–10-haftalarda eng kuchli boʻladi, ammo qusish tinimsiz boʻlib, vazn kamaysa va siydik kamayib qolsa, bu e’tiborga loyiq. Bir oyoqning shishishi, qizarishi va ogʻrigʻi, nafas qisishi yoki koʻkrakdagi ogʻriq kamdan-kam uchraydi, lekin tromb belgisi boʻlishi mumkin – bunday holatda tez yordam chaqiring.
+
+Otaning hissasi: qoʻllab-quvvatlash va rejalashtirish
+Skrining, qabul va tahlillar jadvali koʻpayib bormoqda. Sanalarni telefoningiz kalendariga birga kiriting va imkon qadar birinchi skriningga birga boring: natijani va keyingi qadamlarni shifokordan birga eshitish qaror qabul qilishni osonlashtiradi. Ayolingizning vazni, ovqatlanishi yoki tashqi koʻrinishi haqida tanqidiy gap aytmang, uning tanasi katta ish qilmoqda. Oilaviy byudjetda kelgusi xarajatlar – tekshiruvlar, qulay kiyim, keyinchalik chaqaloq uchun buyumlar – uchun asta-sekin mablagʻ ajratishni boshlash ham foydali.`;
+export default article;

@@ -1,0 +1,28 @@
+// Week 25 article (Uzbek).
+const article = `25-hafta: chaqaloq toʻlishib bormoqda
+Bu hafta chaqaloq taxminan 650–700 gramm, boshidan tovonigacha uzunligi esa 33–35 santimetr atrofida. Teri ostida yogʻ toʻplana boshlagani uchun uning tanasi asta-sekin toʻlishib, burishiqlari tekislanmoqda. Kapillyarlar qonga toʻlib, teri qizgʻish-pushti tus olmoqda. Siz esa, ehtimol, qorningizni endi hech qanday kiyim yashira olmasligini sezayotgandirsiz.
+
+Chaqaloqning yangi koʻnikmalari
+Burun teshiklari ochilib, chaqaloq qogʻonoq suvini burni orqali ham ichiga tortib, chiqarib turadi – bu nafas olishning yana bir mashqi. Bosh terisida sochlar qalinlashmoqda, ularning rangi va tuzilishi ham shakllanmoqda, garchi tugʻilgandan keyin ular koʻpincha oʻzgarsa ham. Chaqaloq qoʻllarini musht qilib qisadi, yuzini, oyogʻini va kindigini ushlaydi. Umurtqa pogʻonasini tashkil etuvchi suyak, boʻgʻim va boylamlar mustahkamlanib, u endi tanasini bukib-yozib koʻra oladi. Qorningizga kaft qoʻyganingizda yoki unga yorugʻ chiroq tushganda, u harakat bilan javob berishi mumkin.
+
+Tunlar nega qiyinlashmoqda
+Koʻp ayollar bu haftalarda uyqusi buzilganidan shikoyat qiladi: qorin qulay holat topishga xalaqit beradi, kechasi bir necha marta hojatxonaga turishga toʻgʻri keladi, oyoqlar tortishadi. Ba’zilarida kechqurun oyoqlarda chumoli yurgandek yoqimsiz sezgi paydo boʻlib, ularni tinimsiz qimirlatgisi keladi. Bu bezovta oyoqlar sindromi boʻlib, koʻpincha temir tanqisligi bilan bogʻliq, shuning uchun gemoglobin bilan birga ferritinni ham tekshirish foydali. Kechqurun suyuqlikni biroz kamaytiring, ammo kunduzi yetarli iching. Uxlashdan oldin iliq dush qabul qiling, xonani shamollating, yotishdan bir soat oldin telefon va televizordan voz keching. Kunduzi 20–30 daqiqa mizgʻib olish tungi uyqu yetishmasligini qisman qoplaydi.
+
+Qabziyat va bavosilga qarshi choralar
+Progesteron ichaklar harakatini sekinlashtiradi, temir preparatlari esa najasni qattiqlashtiradi. Natijada koʻp homiladorlarda qabziyat, kuchanish tufayli esa bavosil – orqa chiqaruv teshigi atrofidagi venalarning kengayishi paydo boʻladi. Kletchatkaga boy taomlar yordam beradi: qaynatilgan lavlagi salati, sabzi, qovoq, karam, kepakli non, suli boʻtqasi, olxoʻri va oʻrik qoqisi, anjir. Ertalab och qoringa bir stakan iliq suv, kechqurun bir stakan kefir yoki qatiq ichakni faollashtiradi. Hojatxonada uzoq oʻtirmang va kuchanmang; oyoq ostiga past kursicha qoʻyish ichak boʻshashini osonlashtiradi. Surgi dori va bavosil uchun shamlarni faqat shifokor tavsiyasi bilan qoʻllang. Hojatxona qogʻozida ozgina qizil qon koʻrinishi koʻpincha bavosildan boʻladi, lekin qindan kelgan qon butunlay boshqa holat va zudlik bilan tekshiruv talab qiladi. Qayerdan kelayotganini aniqlay olmasangiz, uni qindan deb hisoblang va murojaat qiling.
+
+Barmoqlar uvishsa nima qilish kerak
+Ba’zi ayollar ertalab barmoqlari uvishib, karaxt boʻlib qolganini sezadi, ba’zan bu tunda uygʻotib ham yuboradi. Sababi – bilakdagi tor kanalda suyuqlik yigʻilib, u yerdan oʻtadigan nervni bosishi (tunnel sindromi). Tunda qoʻlni qattiq bukib uxlamaslik, bilakni toʻgʻri ushlab turuvchi yumshoq bogʻich taqish, barmoqlarni muntazam choʻzish yordam beradi. Bu holat odatda tugʻruqdan keyin bir necha hafta ichida oʻtib ketadi, lekin qoʻl kuchsizlanib, narsalarni tushirib yuborayotgan boʻlsangiz, shifokorga ayting.
+
+Tos tubi mushaklari uchun mashq
+Tos tubi mushaklari bachadon, qovuq va ichakni pastdan ushlab turadi. Homiladorlik va tugʻruq ularni choʻzadi, shuning uchun aksirganda, yoʻtalganda yoki kulganda siydik tomib ketishi koʻp uchraydi. Oddiy mashq: siydikni toʻxtatmoqchi boʻlgandek mushaklarni ichkariga va yuqoriga torting, 5–10 soniya ushlab turing, soʻng toʻliq boʻshashtiring. Buni kuniga uch marta, har safar 10 martadan bajaring. Nafasni ushlab turmang, qorin, dumba va son mushaklarini qismang. Mashqni siyish paytida qilmang, bu qovuqning toʻliq boʻshashiga xalaqit beradi. Muntazam mashq siydik tutolmaslikning oldini oladi va tugʻruqdan keyingi tiklanishni tezlashtiradi.
+
+Qon tahlilingizni tushuning
+Homiladorlikda gemoglobin 110 g/l dan past boʻlsa, kamqonlik deb hisoblanadi; ikkinchi trimestrda qon suyulgani sababli chegara biroz pastroq – 105 g/l atrofida olinadi. Ferritin organizmdagi temir zaxirasini koʻrsatadi: u 30 mkg/l dan past boʻlsa, gemoglobin hali me’yorda boʻlsa ham zaxira tugayapti degani. Temir tabletkasi och qoringa yoki ovqatdan bir soat oldin, suv yoki C vitaminiga boy sharbat bilan ichilganda yaxshiroq soʻriladi; oshqozonni bezovta qilsa, shifokor uni kechqurun yoki kun ora ichishni maslahat berishi mumkin. Najasning qorayishi temir preparatining odatiy ta’siri, xavotirlanmang. Preparatni oʻzingizcha toʻxtatmang: zaxira tiklanishi uchun odatda bir necha oy kerak boʻladi.
+
+Shoshilinch yordam kerak boʻladigan holatlar
+Qindan qon kelsa, toʻxtovsiz suvsimon oqim yoki doimiy namlik sezilsa, qorin qattiq ogʻrisa yoki tosh boʻlib qotib, boʻshamasa, 37-haftagacha muntazam toʻlgʻoqlar boshlansa, chaqaloqning odatiy harakatlari kamaysa, kuchli bosh ogʻrigʻi, koʻz oldida parda yoki uchqunlar paydo boʻlsa, kutmang. Tun boʻlsa ham tugʻruqxonaga qoʻngʻiroq qiling yoki 103 ni chaqiring: bekorga bezovta qilib qoʻydim, deb xijolat boʻlmang, tekshiruv va xotirjamlik har doim kutishdan afzal.
+
+Ertalabki bir soat dam
+Uyqusiz tunlardan keyin charchoq yigʻilib boradi. Turmush oʻrtogʻingiz ertalab katta farzandlarni bogʻcha yoki maktabga olib borish, nonushtani tayyorlash kabi ishlarni oʻz zimmasiga olsa, siz qoʻshimcha bir soatlik uyqudan katta foyda koʻrasiz. Tunda oyogʻingiz tortishib uygʻonsangiz, u boldiringizni yengil uqalab, panjangizni ohista yuqoriga egib tursa, ogʻriq tezroq oʻtadi.`;
+export default article;

@@ -1,0 +1,28 @@
+// Week 26 article (Uzbek).
+const article = `26-hafta: koʻzlar ochilishga tayyor
+Chaqaloq taxminan 750–800 gramm, uzunligi esa 35 santimetr atrofida. Shu haftalarda uning yopishib turgan qovoqlari ajrala boshlaydi va 26–28-haftalar oraligʻida u koʻzlarini ochib-yuma oladi. Koʻz rangi hali aniqlanmagan: koʻp chaqaloqlar kulrang-koʻkimtir yoki toʻq koʻz bilan tugʻiladi, haqiqiy rangi esa hayotning birinchi yilida qaror topadi. Oʻpkalarda havo pufakchalari koʻpaymoqda, miya esa eshitilgan tovushlarga tobora aniqroq javob beradi: tanish ovozni eshitganda chaqaloq yuragining urishi tezlashishi kuzatilgan.
+
+Onadan oʻtadigan immunitet sovgʻasi
+Shu davrdan boshlab, ayniqsa uchinchi trimestrda, yoʻldosh orqali sizning antitanalaringiz chaqaloqqa oʻtadi. Ular tugʻilgandan keyingi birinchi oylarda uni siz ilgari kasal boʻlgan yoki emlangan infeksiyalardan qisman himoya qiladi. Shuning uchun koʻpgina mamlakatlarda homiladorlikning ikkinchi yarmida koʻkyoʻtalga qarshi, kuz-qish mavsumida esa grippga qarshi emlash tavsiya etiladi: ona olgan himoya chaqaloqqa ham yetib boradi. Sizga qaysi emlashlar mos ekanini shifokoringizdan soʻrang. Koʻkrak suti tugʻilgandan keyin bu himoyani davom ettiradi.
+
+Kayfiyat, xavotir va koʻz yoshlari
+Uchinchi trimestr yaqinlashganda koʻp ayollarni tugʻruq, chaqaloq sogʻligʻi, pul va ish masalalari oʻylantiradi. Vaqti-vaqti bilan xavotir va koʻz yoshi – odatiy holat, gormonlar ham bunga oʻz hissasini qoʻshadi. Ammo kayfiyat ikki haftadan ortiq deyarli har kuni tushkun boʻlsa, ilgari quvontirgan narsalar qiziqtirmay qolsa, uyqu va ishtaha keskin oʻzgarsa, oʻzingizni aybdor yoki keraksiz his qilsangiz, bu homiladorlik davridagi depressiya boʻlishi mumkin. U ojizlik yoki injiqlik emas, har oʻn ayoldan biriga yaqinida uchraydigan va davolanadigan holat. Bu haqda shifokoringizga ochiq ayting. Oʻzingizga zarar yetkazish fikrlari paydo boʻlsa, shu zahotiyoq yaqinlaringizga va shifokorga murojaat qiling.
+
+Xavotirni kamaytiradigan oddiy qadamlar
+Homiladorlar maktabi yoki tugʻruqqa tayyorlash mashgʻulotlariga yozilish noma’lum narsadan qoʻrquvni sezilarli kamaytiradi: tugʻruq qanday kechishi, nafas olish usullari, tugʻruqxonada sizni nima kutishi haqida aniq ma’lumot oling. Savollaringizni daftarga yozib boring va koʻrikda soʻrang. Har kuni oz boʻlsa-da vaqtni oʻzingizga yoqadigan mashgʻulotga ajrating: ochiq havoda sayr, dugonalar bilan suhbat, tikish, kitob. Internetdagi qoʻrqinchli hikoyalarni oʻqishni cheklang, har bir homiladorlik oʻziga xos.
+
+Omega-3: baliq va yongʻoqning foydasi
+Chaqaloq miyasi va koʻzining toʻr pardasi uchun omega-3 yogʻ kislotalari, ayniqsa DHA juda muhim. Haftada bir-ikki marta baliq yeyish tavsiya etiladi. Mahalliy baliqlar – zogʻora baliq, laqqa, doʻngpeshona, sudak – yaxshi tanlov, faqat ular toʻliq pishirilgan, yaxshi qovurilgan, dimlangan yoki qaynatilgan boʻlishi kerak. Xom yoki chala tuzlangan baliq, sushi va sovuq usulda dudlangan baliqdan homiladorlikda voz keching. Yirik yirtqich dengiz baliqlari, masalan qilichbaliq va akula, simobga boy, ulardan ham saqlaning. Yongʻoq, zigʻir urugʻi va zaytun yogʻi ham foydali yogʻlar manbai. Baliqni umuman yemasangiz, shifokor bilan DHA qoʻshimchasi haqida gaplashing.
+
+Nafasni boshqarishni oʻrganing
+Sekin, chuqur nafas olish stressni kamaytiradi va tugʻruqda eng kerakli koʻnikmalardan biri boʻladi. Qulay oʻtiring, bir qoʻlingizni koʻkrakka, ikkinchisini qoringa qoʻying. Burun orqali toʻrtgacha sanab nafas oling, qorin koʻtarilganini his qiling, soʻng ogʻiz orqali oltigacha sanab sekin chiqaring. Kuniga ikki marta besh daqiqadan mashq qiling. Nafas chiqarish nafas olishdan uzunroq boʻlsa, asab tizimi tinchlanadi va yurak urishi sekinlashadi. Bu usul uyqusizlikda ham yordam beradi.
+
+Qulay kiyim va qorin bogʻichi
+Qorin va koʻkrak tez kattalashayotgan bu haftalarda kiyim qulayligi kayfiyatga ham ta’sir qiladi. Tabiiy matodan tikilgan, belni siqmaydigan keng kiyim, qorin ostidan oʻtadigan yoki uni yumshoq oʻrab turadigan homiladorlar shimi qulay. Koʻkrak hajmi oshgani uchun lifchikni yangilang: keng tasmali, simsiz, yaxshi ushlab turadigan modelni tanlang, uni keyinchalik emizish uchun ham ishlatish mumkin. Bel ogʻrigʻi yoki uzoq yurishda homiladorlar uchun maxsus qorin bogʻichi yordam berishi mumkin, lekin uni kun boʻyi emas, faqat yuklama paytida taqing va qattiq tortmang. Poyabzal past poshnali, sirpanmaydigan boʻlsin: oyoq panjasi homiladorlikda biroz kengayadi, shuning uchun ba’zan bir oʻlcham kattaroq poyabzal kerak boʻladi.
+
+Bosh aylanishi va yurak urishi
+Yurak homiladorlikda koʻproq qon haydaydi, shuning uchun yurak urishi biroz tezlashadi, tez oʻrnidan turganda esa bosh aylanishi mumkin. Yotgan joydan avval yonboshga oʻgiriling, soʻng asta oʻtiring va turing, issiq va dim xonada uzoq turmang. Lekin hushdan ketish, tinch holatda ham havo yetishmasligi, koʻkrakdagi ogʻriq, yurakning notekis va kuchli urishi odatiy emas: ular ogʻir kamqonlik yoki yurak-tomir muammosining belgisi boʻlishi mumkin. Bunday hollarda tez orada shifokorga koʻrining, koʻkrakdagi ogʻriq yoki kuchli nafas qisishida esa 103 ni chaqiring. Qindan qon yoki suyuqlik kelishi, muntazam toʻlgʻoq va chaqaloq harakatining kamayishi ham shoshilinch murojaatni talab qiladi.
+
+Dam olish – dangasalik emas
+Xavotir va charchoq koʻpincha uy ishlari koʻpligidan kuchayadi. Turmush oʻrtogʻingiz bilan qaysi ishlarni u bajarishini ochiq kelishib oling. Qaynona-qaynota bilan birga yashasangiz, dam olishingiz kerakligini tushuntirishda u sizga yordam bersin: homilador kelinning kunduzi bir soat yotib olishi dangasalik emas, chaqaloq sogʻligʻi uchun zarurat. Mehmon kutish, katta qozonda ovqat pishirish va yuvish-yigʻishtirish ishlarini oila a’zolari oʻzaro boʻlishib olsa, hammaga yengil boʻladi.`;
+export default article;

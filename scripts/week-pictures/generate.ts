@@ -1,0 +1,54 @@
+// Draws the week pictures, writes them as WebP to assets/weeks/ and writes data/weekImages.ts.
+// Run from the repository root: npx tsx scripts/week-pictures/generate.ts
+import fs from 'node:fs';
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+import { weekImagesModule } from './imageModule';
+import { drawPicture } from './scenes';
+import { pictureSpecs } from './weeks';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const OUT_DIR = path.join(ROOT, 'assets', 'weeks');
+const MODULE_FILE = path.join(ROOT, 'data', 'weekImages.ts');
+
+// Keeps the app bundle small: each picture must stay under this many bytes.
+const MAX_BYTES = 60 * 1024;
+const QUALITIES = [86, 82, 78, 74, 70, 65, 60, 55, 50];
+
+async function encode(svg: string): Promise<Buffer> {
+  for (const quality of QUALITIES) {
+    const webp = await sharp(Buffer.from(svg)).webp({ quality, effort: 6 }).toBuffer();
+    if (webp.length <= MAX_BYTES) return webp;
+  }
+  throw new Error(`A picture stays above ${MAX_BYTES} bytes even at the lowest quality`);
+}
+
+async function main(): Promise<void> {
+  const specs = pictureSpecs();
+  fs.mkdirSync(OUT_DIR, { recursive: true });
+  const wanted = new Set(specs.map((spec) => spec.file));
+  // Pictures of an older layout would otherwise stay in the bundle unused.
+  for (const name of fs.readdirSync(OUT_DIR)) {
+    if (name.endsWith('.webp') && !wanted.has(name)) fs.rmSync(path.join(OUT_DIR, name));
+  }
+  let total = 0;
+  let largest = { file: '', bytes: 0 };
+  for (const spec of specs) {
+    const webp = await encode(drawPicture(spec));
+    fs.writeFileSync(path.join(OUT_DIR, spec.file), webp);
+    total += webp.length;
+    if (webp.length > largest.bytes) largest = { file: spec.file, bytes: webp.length };
+  }
+  fs.writeFileSync(MODULE_FILE, weekImagesModule(specs));
+  const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+  console.log(
+    `${specs.length} pictures, ${kb(total)} in all, largest ${largest.file} (${kb(largest.bytes)})`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
