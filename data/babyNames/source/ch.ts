@@ -1,12 +1,13 @@
 import type { NameSource } from '../types';
 
 export default [
-  ['Choʻlpon', 'female', 'Tong yulduzi, Zuhra sayyorasi.', 'turkic'],
-  ['Choʻlpon', 'male', 'Tong yulduzi; adib Abdulhamid Choʻlponning taxallusi.', 'turkic'],
+  ['Charos', 'female', 'Charos – qora uzum navi; tim qora koʻzli.', 'persian'],
+  ['Charosxon', 'female', 'Charos xonim: charos – qora uzum navi.', 'mixed'],
+  ['Chingiz', 'male', 'Kuchli, qudratli; ulkan dengiz.', 'mongolian'],
   ['Chinor', 'male', 'Chinor daraxti; uzoq umrli, baquvvat.', 'persian'],
   ['Chori', 'male', 'Toʻrtinchi farzand; chor – toʻrt.', 'persian'],
   ['Choriboy', 'male', 'Toʻrtinchi farzand boʻlgan oʻgʻil.', 'mixed'],
   ['Chorshanbi', 'male', 'Chorshanba kuni tugʻilgan.', 'persian'],
-  ['Charos', 'female', 'Charos – qora uzum navi; tim qora koʻzli.', 'persian'],
-  ['Chingiz', 'male', 'Kuchli, qudratli; ulkan dengiz.', 'mongolian'],
+  ['Choʻlpon', 'male', 'Tong yulduzi; adib Abdulhamid Choʻlponning taxallusi.', 'turkic'],
+  ['Choʻlpon', 'female', 'Tong yulduzi, Zuhra sayyorasi.', 'turkic'],
 ] satisfies NameSource[];
