@@ -4,30 +4,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { updateUserData } from '../services/catalogue';
 import { SYNC_QUEUE_KEY } from '../services/syncQueue';
 import { useAuthStore } from '../store/authStore';
-import {
-  resetClientState,
-  setOnline,
-  signInFreshUser,
-  startStandIn,
-  type StandIn,
-} from '../test-utils/standIn';
+import { setOnline, setUpStandIn, type StandIn } from '../test-utils/standIn';
 import { lastSyncTimeCache, syncSessionCache } from './userDataCache';
 import { useUserDataSync } from './useUserDataSync';
 
+const standIn = setUpStandIn({ signedIn: true });
 let server: StandIn;
 let userId: number;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(async () => server.close());
-beforeEach(async () => {
-  resetClientState();
-  server.faults.clear();
-  server.log.clear();
-  await AsyncStorage.clear();
-  syncSessionCache.clear();
-  lastSyncTimeCache.clear();
-  ({ id: userId } = await signInFreshUser(server));
+beforeEach(() => {
+  ({ server, userId } = standIn);
 });
 
 const gets = (key: string) =>

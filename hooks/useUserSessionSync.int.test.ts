@@ -3,13 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { updateUserData } from '../services/catalogue';
 import { addToSyncQueue } from '../services/syncQueue';
 import { useAuthStore } from '../store/authStore';
-import {
-  resetClientState,
-  setOnline,
-  signInFreshUser,
-  startStandIn,
-  type StandIn,
-} from '../test-utils/standIn';
+import { setOnline, setUpStandIn, type StandIn } from '../test-utils/standIn';
 import { lastSyncTimeCache, onDataUpdated, syncSessionCache } from './userDataCache';
 import {
   LOGIN_SETTLE_MS,
@@ -20,21 +14,11 @@ import {
 
 jest.setTimeout(40_000);
 
+const standIn = setUpStandIn({ signedIn: true });
 let server: StandIn;
 let userId: number;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(async () => server.close());
-beforeEach(async () => {
-  resetClientState();
-  server.faults.clear();
-  server.log.clear();
-  await AsyncStorage.clear();
-  syncSessionCache.clear();
-  lastSyncTimeCache.clear();
-  ({ id: userId } = await signInFreshUser(server));
-  server.log.clear();
+beforeEach(() => {
+  ({ server, userId } = standIn);
 });
 
 const pulls = () =>

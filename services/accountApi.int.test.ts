@@ -1,14 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { translate } from '../i18n/translate';
-import { useAuthStore } from '../store/authStore';
 import { useLanguageStore } from '../store/languageStore';
-import {
-  resetClientState,
-  signInFreshUser,
-  startStandIn,
-  type StandIn,
-} from '../test-utils/standIn';
+import { signInFreshUser, setUpStandIn, type StandIn } from '../test-utils/standIn';
 import {
   AccountError,
   fetchAllUserData,
@@ -20,18 +14,11 @@ import {
   updateProfile,
 } from './accountApi';
 
+const standIn = setUpStandIn();
 let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(async () => server.close());
-beforeEach(async () => {
-  resetClientState();
-  server.faults.clear();
-  server.log.clear();
-  await AsyncStorage.clear();
+beforeEach(() => {
+  server = standIn.server;
   useLanguageStore.setState({ language: 'en' });
-  useAuthStore.setState({ token: null, user: null, isAuthenticated: false, lastLoginTime: 0 });
 });
 
 describe('sign-in and registration calls', () => {

@@ -2,28 +2,17 @@ import Toast from 'react-native-toast-message';
 
 import { translate } from '../i18n/translate';
 import { useAuthStore } from '../store/authStore';
-import {
-  resetClientState,
-  signInFreshUser,
-  startStandIn,
-  type StandIn,
-} from '../test-utils/standIn';
+import { signInFreshUser, setUpStandIn, type StandIn } from '../test-utils/standIn';
 import { apiClient } from './apiClient';
 
-let server: StandIn;
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const flush = () => new Promise((r) => setTimeout(r, 20));
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(async () => server.close());
+const standIn = setUpStandIn();
+let server: StandIn;
 beforeEach(() => {
-  resetClientState();
-  server.faults.clear();
-  server.log.clear();
+  server = standIn.server;
   toast.mockClear();
-  useAuthStore.setState({ token: null, user: null, isAuthenticated: false, lastLoginTime: 0 });
 });
 
 describe('bearer token', () => {

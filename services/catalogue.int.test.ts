@@ -1,12 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { useAuthStore } from '../store/authStore';
-import {
-  resetClientState,
-  signInFreshUser,
-  startStandIn,
-  type StandIn,
-} from '../test-utils/standIn';
+import { signInFreshUser, setUpStandIn, type StandIn } from '../test-utils/standIn';
 import {
   clearArticlesCache,
   fetchAdUnits,
@@ -20,19 +14,12 @@ import {
 } from './catalogue';
 import { clearContentCache, CONTENT_CACHE_TTL_MS } from './contentCache';
 
+const standIn = setUpStandIn();
 let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(async () => server.close());
-beforeEach(async () => {
+beforeEach(() => {
   jest.useRealTimers();
-  resetClientState();
+  server = standIn.server;
   clearContentCache();
-  server.faults.clear();
-  server.log.clear();
-  await AsyncStorage.clear();
-  useAuthStore.setState({ token: null, user: null, isAuthenticated: false, lastLoginTime: 0 });
 });
 
 const requests = () => server.log.entries.map((e) => `${e.method} ${e.route}${e.search}`);

@@ -1,13 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { useAuthStore } from '../store/authStore';
-import {
-  resetClientState,
-  setOnline,
-  signInFreshUser,
-  startStandIn,
-  type StandIn,
-} from '../test-utils/standIn';
+import { setOnline, setUpStandIn, type StandIn } from '../test-utils/standIn';
 import { getUserData } from './catalogue';
 import {
   addToSyncQueue,
@@ -18,17 +12,10 @@ import {
   type SyncQueueItem,
 } from './syncQueue';
 
+const standIn = setUpStandIn({ signedIn: true });
 let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(async () => server.close());
-beforeEach(async () => {
-  resetClientState();
-  server.faults.clear();
-  server.log.clear();
-  await AsyncStorage.clear();
-  await signInFreshUser(server);
+beforeEach(() => {
+  server = standIn.server;
 });
 
 const item = (key: string, lastModified: number, data: unknown = lastModified): SyncQueueItem => ({

@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import type { AxiosAdapter, AxiosStatic } from 'axios';
 import { join } from 'node:path';
 
 import { startDevServer } from '../dev-server/server';
+import { lastSyncTimeCache, syncSessionCache } from '../hooks/userDataCache';
 import { apiClient, resetForcedSignOutGuard } from '../services/apiClient';
 import { useAuthStore } from '../store/authStore';
 
@@ -75,4 +77,31 @@ export function setOnline(online: boolean): void {
 export function resetClientState(): void {
   resetForcedSignOutGuard();
   setOnline(true);
+}
+
+/**
+ * Registers the suite's lifecycle: one stand-in for the file, and before each test a clean
+ * device, caches, faults and log, optionally with a freshly registered user signed in.
+ */
+export function setUpStandIn(options: { signedIn?: boolean } = {}) {
+  const context = { server: undefined as unknown as StandIn, userId: 0, token: '' };
+  beforeAll(async () => {
+    context.server = await startStandIn();
+  });
+  afterAll(async () => context.server.close());
+  beforeEach(async () => {
+    resetClientState();
+    context.server.faults.clear();
+    await AsyncStorage.clear();
+    syncSessionCache.clear();
+    lastSyncTimeCache.clear();
+    useAuthStore.setState({ token: null, user: null, isAuthenticated: false, lastLoginTime: 0 });
+    if (options.signedIn) {
+      const user = await signInFreshUser(context.server);
+      context.userId = user.id;
+      context.token = user.token;
+    }
+    context.server.log.clear();
+  });
+  return context;
 }
