@@ -1,0 +1,282 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { enWeekTexts } from '../data/weeks/en';
+import { en } from '../i18n/translations/en';
+import { uz } from '../i18n/translations/uz';
+import { E2E_API_PORT, byTestId, openApp, screenshot, type AppSession } from './harness';
+
+const API = `http://127.0.0.1:${E2E_API_PORT}/wp-json`;
+const DUE_DATE = '2026-05-10';
+
+type Registered = { token: string; user_id: number; user_email: string; user_display_name: string };
+
+async function post<T>(path: string, body: unknown, token?: string): Promise<T> {
+  const response = await fetch(`${API}${path}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/**
+ * A fresh account on the stand-in with a due date on the server, signed in on the page through
+ * the stored session record, as a reopened app finds it.
+ */
+async function signIn(
+  app: AppSession,
+  settings: { language: 'uz' | 'en'; dark: boolean },
+): Promise<void> {
+  const name = `weeks${Date.now()}${Math.floor(Math.random() * 1000)}`;
+  const user = await post<Registered>('/lumora24/v1/register', {
+    username: name,
+    email: `${name}@example.org`,
+    password: 'secret-Passw0rd',
+    name: 'Malika',
+  });
+  await post(
+    '/lumora24/v1/user-data',
+    {
+      key: 'pregnancy_data',
+      payload: { data: { due_date: DUE_DATE, lmp_date: '2025-08-03' }, lastModified: Date.now() },
+    },
+    user.token,
+  );
+  const session = {
+    state: {
+      token: user.token,
+      user: {
+        id: user.user_id,
+        username: name,
+        email: user.user_email,
+        displayName: user.user_display_name,
+      },
+      isAuthenticated: true,
+      lastLoginTime: Date.now(),
+    },
+    version: 0,
+  };
+  await app.page.evaluate(
+    ({ session, language, dark }) => {
+      localStorage.setItem('secure:auth-storage', JSON.stringify(session));
+      localStorage.setItem('language-storage', JSON.stringify({ state: { language }, version: 0 }));
+      localStorage.setItem(
+        'theme-storage',
+        JSON.stringify({ state: { isDarkMode: dark }, version: 0 }),
+      );
+    },
+    { session, ...settings },
+  );
+  await app.page.reload();
+}
+
+async function openWeeksTab(page: Page): Promise<void> {
+  await byTestId(page, 'tab.WeeksTab').click();
+  await byTestId(page, 'weeks.cell.1').waitFor();
+}
+
+const isShown = async (page: Page, id: string) => (await byTestId(page, id).count()) > 0;
+
+async function arrows(page: Page): Promise<{ prev: boolean; next: boolean }> {
+  return {
+    prev: await isShown(page, 'weekDetail.prev'),
+    next: await isShown(page, 'weekDetail.next'),
+  };
+}
+
+/** The slider's page in view, from its scroll position once it has come to rest. */
+async function sliderPage(page: Page): Promise<number> {
+  const slider = byTestId(page, 'weekDetail.slider');
+  let last = -1;
+  for (;;) {
+    const offset = await slider.evaluate((node) => node.scrollLeft);
+    if (offset === last) {
+      const width = await slider.evaluate((node) => node.clientWidth);
+      return Math.round(offset / width);
+    }
+    last = offset;
+    await page.waitForTimeout(150);
+  }
+}
+
+// The browser build's fling recogniser keeps an 800 ms timer from each swipe that can fail the
+// next one, so swipes here are spaced as a reader's would be.
+const FLING_SPACING_MS = 1200;
+let lastFlingAt = 0;
+
+/** A quick horizontal swipe of the mouse across the reading part of the page. */
+async function fling(page: Page, direction: 'left' | 'right'): Promise<void> {
+  await page.waitForTimeout(Math.max(0, lastFlingAt + FLING_SPACING_MS - Date.now()));
+  const box = await byTestId(page, 'weekDetail.sheet').boundingBox();
+  assert.ok(box, 'the sheet is on screen');
+  const y = box.y + 80;
+  const [from, to] = direction === 'left' ? [box.width - 40, 40] : [40, box.width - 40];
+  await page.mouse.move(box.x + from, y);
+  lastFlingAt = Date.now();
+  await page.mouse.down();
+  for (let step = 1; step <= 5; step += 1) {
+    await page.mouse.move(box.x + from + ((to - from) * step) / 5, y);
+  }
+  await page.mouse.up();
+}
+
+async function waitForTitle(page: Page, text: string): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelector('[data-testid="weekDetail.title"]')?.textContent === expected,
+      text,
+      { timeout: 5000 },
+    );
+  } catch (error) {
+    const shown = await byTestId(page, 'weekDetail.title')
+      .innerText()
+      .catch(() => 'none');
+    throw new Error(`waited for ${text}, the detail shows ${shown}`, { cause: error });
+  }
+}
+
+describe('the week-by-week guide', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp();
+    await signIn(app, { language: 'uz', dark: false });
+  });
+  after(async () => app?.close());
+
+  it('shows the 40 weeks in two columns, week 1 first', async () => {
+    const { page } = app;
+    await openWeeksTab(page);
+    assert.equal(await byTestId(page, 'weeks.cell.1.title').innerText(), `1-${uz.week}`);
+    assert.notEqual(await byTestId(page, 'weeks.cell.1.size').innerText(), '');
+    const first = await byTestId(page, 'weeks.cell.1').boundingBox();
+    const second = await byTestId(page, 'weeks.cell.2').boundingBox();
+    const third = await byTestId(page, 'weeks.cell.3').boundingBox();
+    assert.ok(first && second && third);
+    assert.equal(Math.round(first.y), Math.round(second.y), 'weeks 1 and 2 share the first row');
+    assert.ok(second.x > first.x);
+    assert.ok(third.y > first.y, 'week 3 opens the second row');
+    assert.equal(Math.round(first.width), Math.round(first.height), 'cells are square');
+    await screenshot(page, 'weeks-grid-uz-light');
+
+    await byTestId(page, 'weeks.cell.40').scrollIntoViewIfNeeded();
+    const last = await byTestId(page, 'weeks.cell.40').boundingBox();
+    const beforeLast = await byTestId(page, 'weeks.cell.39').boundingBox();
+    assert.ok(last && beforeLast);
+    assert.equal(
+      Math.round(last.y),
+      Math.round(beforeLast.y),
+      'weeks 39 and 40 share the last row',
+    );
+    assert.ok(last.x > beforeLast.x);
+    await byTestId(page, 'weeks.cell.1').scrollIntoViewIfNeeded();
+  });
+
+  it('opens week 2 with its texts, badges and due date', async () => {
+    const { page } = app;
+    const size = await byTestId(page, 'weeks.cell.2.size').innerText();
+    await byTestId(page, 'weeks.cell.2').click();
+    await waitForTitle(page, `2-${uz.week}`);
+    assert.equal(
+      await byTestId(page, 'weekDetail.size').innerText(),
+      uz.fruitSize.replace('{fruit}', size),
+    );
+    assert.equal(await byTestId(page, 'weekDetail.weight').innerText(), '\u2696\uFE0F < 1 g');
+    assert.equal(await byTestId(page, 'weekDetail.height').innerText(), '\u{1F4CF} 0.2 mm');
+    // The browser's own locale data writes the date, whatever it knows of Uzbek.
+    const date = await page.evaluate(() =>
+      new Date(2026, 4, 10).toLocaleDateString('uz-UZ', {
+        day: 'numeric',
+        month: 'long',
+        year: 'numeric',
+      }),
+    );
+    assert.equal(await byTestId(page, 'weekDetail.dueDate').innerText(), `${uz.edd}: ${date}`);
+    assert.equal(await byTestId(page, 'weekDetail.article.title').innerText(), uz.moreInfo);
+    await screenshot(page, 'week-detail-uz-light');
+  });
+
+  it('pages through the five pictures of week 2 with the arrows', async () => {
+    const { page } = app;
+    assert.deepEqual(await arrows(page), { prev: false, next: true });
+    for (let index = 1; index <= 4; index += 1) {
+      await byTestId(page, 'weekDetail.next').click();
+      assert.equal(await sliderPage(page), index);
+      assert.deepEqual(await arrows(page), { prev: true, next: index < 4 });
+    }
+    await byTestId(page, 'weekDetail.prev').click();
+    assert.equal(await sliderPage(page), 3);
+    assert.deepEqual(await arrows(page), { prev: true, next: true });
+  });
+
+  it('a fling to the left moves to week 3 at its first picture; back returns to the grid', async () => {
+    const { page } = app;
+    await fling(page, 'left');
+    await waitForTitle(page, `3-${uz.week}`);
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="screen.WeekDetail"]')!).opacity ===
+        '1',
+    );
+    assert.equal(await sliderPage(page), 0);
+    assert.deepEqual(await arrows(page), { prev: false, next: true });
+
+    await fling(page, 'right');
+    await waitForTitle(page, `2-${uz.week}`);
+
+    await page.getByLabel(`${uz.weeks}, back`).click();
+    await byTestId(page, 'weeks.cell.1').waitFor();
+    assert.equal(await isShown(page, 'screen.WeekDetail'), false);
+  });
+});
+
+describe('the guide in other settings', () => {
+  for (const setting of [
+    { language: 'en', dark: false },
+    { language: 'uz', dark: true },
+    { language: 'en', dark: true },
+  ] as const) {
+    const name = `${setting.language}-${setting.dark ? 'dark' : 'light'}`;
+    it(`draws the grid and week 12 in ${name}`, async () => {
+      const app = await openApp();
+      try {
+        await signIn(app, setting);
+        const { page } = app;
+        await openWeeksTab(page);
+        const word = setting.language === 'en' ? en.week : uz.week;
+        assert.equal(await byTestId(page, 'weeks.cell.1.title').innerText(), `1-${word}`);
+        if (setting.language === 'en') {
+          assert.equal(await byTestId(page, 'weeks.cell.1.size').innerText(), enWeekTexts[1].size);
+        }
+        await screenshot(page, `weeks-grid-${name}`);
+
+        await byTestId(page, 'weeks.cell.12').scrollIntoViewIfNeeded();
+        await byTestId(page, 'weeks.cell.12').click();
+        await waitForTitle(page, `12-${word}`);
+        if (setting.language === 'en') {
+          assert.equal(
+            await byTestId(page, 'weekDetail.dueDate').innerText(),
+            `${en.edd}: May 10, 2026`,
+          );
+        }
+        await screenshot(page, `week-detail-${name}`);
+        await byTestId(page, 'weekDetail.babyInfo').hover();
+        await page.mouse.wheel(0, 700);
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="weekDetail.page"]')!.scrollTop > 0,
+        );
+        await page.waitForTimeout(300);
+        await screenshot(page, `week-detail-${name}-sheet`);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});

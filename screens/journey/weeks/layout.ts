@@ -1,0 +1,29 @@
+import { Dimensions } from 'react-native';
+
+// Read once when the app loads: a later rotation does not resize the grid or the slider.
+export const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/** Space between grid cells and between the cells and the screen's edges. */
+export const GRID_GAP = 16;
+export const CELL_SIDE = (WINDOW_WIDTH - 3 * GRID_GAP) / 2;
+
+export const HERO_HEIGHT = 400;
+/** How far the sheet reaches up over the hero's bottom. */
+export const SHEET_OVERLAP = 30;
+export const SHEET_MIN_HEIGHT = 500;
+
+/**
+ * Colours drawn over pictures: they stay the same in both themes because the pictures do, so
+ * they are not part of the palette.
+ */
+export const overPicture = {
+  text: '#ffffff',
+  softText: 'rgba(255,255,255,0.9)',
+  badge: 'rgba(255,255,255,0.3)',
+  chip: 'rgba(255,255,255,0.2)',
+  scrim: 'rgba(0,0,0,0.3)',
+  button: 'rgba(0,0,0,0.3)',
+  shadow: '#000000',
+  textShadow: 'rgba(0,0,0,0.35)',
+  gradient: ['transparent', 'rgba(0,0,0,0.9)'] as const,
+};
