@@ -1,5 +1,110 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import AdBanner from '../../components/AdBanner';
+import { foodSafetyData, type FoodSafetyItem } from '../../data/foodSafetyData';
+import { useTranslation } from '../../i18n';
+import { usePalette } from '../../store/themeStore';
+import FoodCard from './FoodCard';
+import GuideChips from './GuideChips';
+import GuideSearchBox from './GuideSearchBox';
+import GuideTitleRow from './GuideTitleRow';
+import {
+  FOOD_CHIPS,
+  FOOD_CHIP_LABEL_KEYS,
+  filterFoods,
+  foodsFor,
+  type FoodChip,
+} from './foodSafetyFilter';
+
+const keyOf = (item: FoodSafetyItem) => item.id;
 
 export default function FoodSafetyScreen() {
-  return <PlaceholderScreen name="FoodSafety" ownHeader />;
+  const navigation = useNavigation();
+  const { t, language } = useTranslation();
+  const palette = usePalette();
+  const [query, setQuery] = useState('');
+  const [chip, setChip] = useState<FoodChip>('all');
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  const source = foodsFor(foodSafetyData, language);
+  const shown = useMemo(() => filterFoods(source, query, chip), [source, query, chip]);
+
+  const chips = useMemo(
+    () => FOOD_CHIPS.map((value) => ({ value, label: t(FOOD_CHIP_LABEL_KEYS[value]) })),
+    [t],
+  );
+  const renderItem: ListRenderItem<FoodSafetyItem> = useCallback(
+    ({ item }) => <FoodCard item={item} palette={palette} />,
+    [palette],
+  );
+
+  return (
+    <SafeAreaView
+      testID="screen.FoodSafety"
+      edges={['top', 'left', 'right']}
+      style={[styles.screen, { backgroundColor: palette.background }]}
+    >
+      <GuideTitleRow
+        title={t('foodSafety')}
+        palette={palette}
+        onBack={() => navigation.goBack()}
+        testIDPrefix="foods"
+      />
+      <GuideSearchBox
+        testID="foods.search"
+        value={query}
+        onChangeText={setQuery}
+        placeholder={t('searchProduct')}
+        palette={palette}
+      />
+      <GuideChips
+        options={chips}
+        selected={chip}
+        onSelect={setChip}
+        palette={palette}
+        testIDPrefix="foods.chip"
+        scrollable
+      />
+      <FlatList
+        testID="foods.list"
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          <View testID="foods.empty" style={styles.empty}>
+            <MaterialCommunityIcons
+              name="food-off"
+              size={64}
+              color={palette.textSecondary}
+              style={styles.emptyIcon}
+            />
+            <Text
+              testID="foods.empty.text"
+              style={[styles.emptyText, { color: palette.textSecondary }]}
+            >
+              {t('productNotFound')}
+            </Text>
+          </View>
+        }
+      />
+      <AdBanner placement="food_safety" />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingTop: 4, paddingBottom: 16 },
+  empty: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 16 },
+  emptyIcon: { opacity: 0.5 },
+  emptyText: { fontSize: 16, marginTop: 12, textAlign: 'center' },
+});

@@ -1,0 +1,205 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it, type TestContext } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { colors } from '../components/colors';
+import { babyNamesData } from '../data/babyNamesData';
+import { hospitalsData } from '../data/hospitalsData';
+import { en } from '../i18n/translations/en';
+import { uz } from '../i18n/translations/uz';
+import { E2E_API_PORT, byTestId, openApp, screenshot, type AppSession } from './harness';
+
+const API = `http://127.0.0.1:${E2E_API_PORT}/wp-json`;
+const NO_TILE = 'the Home screen has no tile "home.tile.BabyNames" yet: nothing opens the guides';
+
+type Registered = { token: string; user_id: number; user_email: string; user_display_name: string };
+type Settings = { language: 'uz' | 'en'; dark: boolean };
+
+/** A fresh account on the stand-in, signed in on the page through the stored session record. */
+async function signIn(app: AppSession, settings: Settings): Promise<Registered> {
+  const username = `guides${Date.now()}${Math.floor(Math.random() * 1000)}`;
+  const response = await fetch(`${API}/lumora24/v1/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      username,
+      email: `${username}@example.org`,
+      password: 'secret-Passw0rd',
+      name: 'Malika',
+    }),
+  });
+  assert.equal(response.status, 200, `register answered ${response.status}`);
+  const user = (await response.json()) as Registered;
+  const session = {
+    state: {
+      token: user.token,
+      user: {
+        id: user.user_id,
+        username,
+        email: user.user_email,
+        displayName: user.user_display_name,
+      },
+      isAuthenticated: true,
+      lastLoginTime: 1,
+    },
+    version: 0,
+  };
+  await app.page.evaluate(
+    ({ session, language, dark }) => {
+      localStorage.setItem('secure:auth-storage', JSON.stringify(session));
+      localStorage.setItem('language-storage', JSON.stringify({ state: { language }, version: 0 }));
+      localStorage.setItem(
+        'theme-storage',
+        JSON.stringify({ state: { isDarkMode: dark }, version: 0 }),
+      );
+    },
+    { session, ...settings },
+  );
+  await app.page.reload();
+  return user;
+}
+
+async function setLook(page: Page, { language, dark }: Settings): Promise<void> {
+  await page.evaluate(
+    ({ language, dark }) => {
+      localStorage.setItem('language-storage', JSON.stringify({ state: { language }, version: 0 }));
+      localStorage.setItem(
+        'theme-storage',
+        JSON.stringify({ state: { isDarkMode: dark }, version: 0 }),
+      );
+    },
+    { language, dark },
+  );
+  await page.reload();
+}
+
+/** Opens a guide from its Home tile; false when the Home screen has no such tile. */
+async function openTool(page: Page, route: string): Promise<boolean> {
+  await byTestId(page, 'screen.Home').waitFor();
+  const tile = byTestId(page, `home.tile.${route}`);
+  if ((await tile.count()) === 0) return false;
+  await tile.click();
+  await byTestId(page, `screen.${route}`).waitFor();
+  return true;
+}
+
+const cardIds = async (page: Page, prefix: string): Promise<string[]> =>
+  page
+    .locator(`[data-testid^="${prefix}.card."]`)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.split('.')[2]));
+
+const isSelected = async (page: Page, id: string) =>
+  (await byTestId(page, id).getAttribute('aria-selected')) === 'true';
+
+const backgroundOf = (page: Page, id: string) =>
+  byTestId(page, id).evaluate((node) => getComputedStyle(node).backgroundColor);
+
+const rgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+
+describe('baby names: saved names', () => {
+  let app: AppSession;
+  let user: Registered;
+  before(async () => {
+    app = await openApp();
+    user = await signIn(app, { language: 'en', dark: false });
+  });
+  after(async () => app?.close());
+
+  it('searches, saves two names, shows them alone and keeps them over a reload', async (t: TestContext) => {
+    const { page } = app;
+    if (!(await openTool(page, 'BabyNames'))) return t.skip(NO_TILE);
+    const [a, b] = babyNamesData.filter((record) => record.Ism.startsWith('Gul')).slice(0, 2);
+    const [idA, idB] = [String(a.ID), String(b.ID)];
+
+    await byTestId(page, 'names.search').fill(b.Ism.toLowerCase());
+    await byTestId(page, `names.heart.${idB}`).click();
+    await byTestId(page, 'names.search').fill(a.Ism.toUpperCase());
+    await byTestId(page, `names.heart.${idA}`).click();
+    assert.ok(await isSelected(page, `names.heart.${idA}`));
+    await byTestId(page, 'names.search.clear').click();
+    await byTestId(page, 'names.savedOnly').click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="names.card."]').length === 2,
+    );
+    assert.deepEqual(await cardIds(page, 'names'), [idA, idB]);
+    await screenshot(page, 'guides-names-saved-en-light');
+
+    // The upload queue hands the list to the server, in the order of saving.
+    const row = async () =>
+      app.api.db
+        .prepare("SELECT data FROM user_data WHERE user_id = ? AND key = 'saved_baby_names'")
+        .get(user.user_id) as { data: string } | undefined;
+    for (let i = 0; i < 50 && !(await row()); i += 1) await page.waitForTimeout(200);
+    assert.deepEqual(JSON.parse((await row())?.data ?? 'null'), [idB, idA]);
+
+    await page.reload();
+    assert.ok(await openTool(page, 'BabyNames'));
+    assert.equal(await isSelected(page, 'names.savedOnly'), false);
+    await byTestId(page, 'names.savedOnly').click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="names.card."]').length === 2,
+    );
+    assert.deepEqual(await cardIds(page, 'names'), [idA, idB]);
+    assert.ok(await isSelected(page, `names.heart.${idA}`));
+    assert.ok(await isSelected(page, `names.heart.${idB}`));
+  });
+});
+
+describe('the three guides in both languages and themes', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp();
+    await signIn(app, { language: 'en', dark: false });
+  });
+  after(async () => app?.close());
+
+  const looks: Settings[] = [
+    { language: 'en', dark: false },
+    { language: 'en', dark: true },
+    { language: 'uz', dark: false },
+    { language: 'uz', dark: true },
+  ];
+
+  for (const look of looks) {
+    const name = `${look.language}-${look.dark ? 'dark' : 'light'}`;
+    it(`${name}: own title rows, palettes and back arrows`, async (t: TestContext) => {
+      const { page } = app;
+      const texts = look.language === 'en' ? en : uz;
+      const palette = look.dark ? colors.dark : colors.light;
+      await setLook(page, look);
+
+      if (!(await openTool(page, 'BabyNames'))) return t.skip(NO_TILE);
+      assert.equal(await byTestId(page, 'names.title').innerText(), texts.babyNames);
+      assert.equal(await backgroundOf(page, 'screen.BabyNames'), rgb(palette.background));
+      await screenshot(page, `guides-names-${name}`);
+      await byTestId(page, 'names.back').click();
+
+      assert.ok(await openTool(page, 'FoodSafety'));
+      assert.equal(await byTestId(page, 'foods.title').innerText(), texts.foodSafety);
+      await byTestId(page, 'foods.chip.avoid').click();
+      assert.ok((await cardIds(page, 'foods')).length > 0);
+      await screenshot(page, `guides-foods-${name}`);
+      await byTestId(page, 'foods.search').fill('zzzz');
+      await byTestId(page, 'foods.empty').waitFor();
+      assert.equal(await byTestId(page, 'foods.empty.text').innerText(), texts.productNotFound);
+      await byTestId(page, 'foods.back').click();
+
+      assert.ok(await openTool(page, 'MaternityHospitals'));
+      assert.equal(await byTestId(page, 'hospitals.title').innerText(), texts.maternityHospitals);
+      await byTestId(page, 'hospitals.search').fill('+998 71 ');
+      assert.equal(await byTestId(page, 'hospitals.count').innerText(), `13 ${texts.hospitals}`);
+      const first = hospitalsData[look.language][0];
+      assert.equal(await byTestId(page, 'hospitals.name.1').innerText(), first.name);
+      await screenshot(page, `guides-hospitals-${name}`);
+      await byTestId(page, 'hospitals.search').fill('zzzz');
+      await byTestId(page, 'hospitals.clearSearch').waitFor();
+      await screenshot(page, `guides-hospitals-empty-${name}`);
+      await byTestId(page, 'hospitals.clearSearch').click();
+      assert.equal(await byTestId(page, 'hospitals.count').count(), 0);
+      await byTestId(page, 'hospitals.back').click();
+      await byTestId(page, 'screen.Home').waitFor();
+    });
+  }
+});
