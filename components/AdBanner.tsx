@@ -54,7 +54,10 @@ export default function AdBanner({ placement }: { placement: AdPlacement }) {
   const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_PX, 0] });
 
   return (
-    <Animated.View testID={`ad.${placement}`} style={[styles.container, { transform: [{ translateY }] }]}>
+    <Animated.View
+      testID={`ad.${placement}`}
+      style={[styles.container, { transform: [{ translateY }] }]}
+    >
       <BannerSlot blockId={blockId} width={WINDOW_WIDTH} onLoaded={onLoaded} onFailed={onFailed} />
       <Pressable
         testID={`ad.${placement}.close`}
@@ -62,7 +65,11 @@ export default function AdBanner({ placement }: { placement: AdPlacement }) {
         onPress={() => setClosed(true)}
         style={({ pressed }) => [
           styles.close,
-          { backgroundColor: palette.card, borderColor: palette.border, opacity: pressed ? 0.7 : 1 },
+          {
+            backgroundColor: palette.card,
+            borderColor: palette.border,
+            opacity: pressed ? 0.7 : 1,
+          },
         ]}
       >
         <MaterialCommunityIcons name="close" size={16} color={palette.textSecondary} />

@@ -9,7 +9,9 @@ const show = (...args: Parameters<typeof customAlert>) => act(() => customAlert(
 const labelStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('CustomAlert', () => {
-  beforeEach(() => useAlertStore.setState({ isVisible: false, buttons: [], title: '', message: '' }));
+  beforeEach(() =>
+    useAlertStore.setState({ isVisible: false, buttons: [], title: '', message: '' }),
+  );
 
   it('shows a title without a message line and one OK button that only hides it', () => {
     render(<CustomAlert />);
@@ -32,7 +34,9 @@ describe('CustomAlert', () => {
   it('lays two buttons in a row and three in a column', () => {
     render(<CustomAlert />);
     show('t', 'm', [{ text: 'a' }, { text: 'b' }]);
-    expect(StyleSheet.flatten(screen.getByTestId('alert.buttons').props.style).flexDirection).toBe('row');
+    expect(StyleSheet.flatten(screen.getByTestId('alert.buttons').props.style).flexDirection).toBe(
+      'row',
+    );
     show('t', 'm', [{ text: 'a' }, { text: 'b' }, { text: 'c' }]);
     expect(StyleSheet.flatten(screen.getByTestId('alert.buttons').props.style).flexDirection).toBe(
       'column',

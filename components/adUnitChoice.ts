@@ -30,7 +30,9 @@ export type AdPlacement =
 
 /** The first unit, in server order, serving this placement as a yandex banner. */
 export function bannerUnitFor(units: readonly AdUnit[], placement: string): AdUnit | undefined {
-  return units.find((u) => u.placement === placement && u.type === 'banner' && u.network === 'yandex');
+  return units.find(
+    (u) => u.placement === placement && u.type === 'banner' && u.network === 'yandex',
+  );
 }
 
 export function appOpenUnit(units: readonly AdUnit[]): AdUnit | undefined {

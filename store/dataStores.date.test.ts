@@ -25,7 +25,10 @@ describe('usePregnancyStore', () => {
       dueDate: new Date(2025, 9, 8, 3, 0),
       lmpDate: '2025-01-01',
     });
-    expect(usePregnancyStore.getState()).toMatchObject({ dueDate: '2025-10-08', lmpDate: '2025-01-01' });
+    expect(usePregnancyStore.getState()).toMatchObject({
+      dueDate: '2025-10-08',
+      lmpDate: '2025-01-01',
+    });
     expect(save).toHaveBeenCalledWith({ due_date: '2025-10-08', lmp_date: '2025-01-01' });
   });
 
@@ -44,7 +47,9 @@ describe('useNotificationStore', () => {
     loaded();
     const store = useNotificationStore.getState();
     await store.addNotification({ title: 'a', message: 'm', type: 'info' });
-    await useNotificationStore.getState().addNotification({ title: 'b', message: 'm', type: 'success' });
+    await useNotificationStore
+      .getState()
+      .addNotification({ title: 'b', message: 'm', type: 'success' });
     const [first, second] = useNotificationStore.getState().notifications;
     expect([first.title, second.title]).toEqual(['b', 'a']);
     expect(useNotificationStore.getState().unreadCount()).toBe(2);
@@ -55,10 +60,14 @@ describe('useNotificationStore', () => {
   it('applies a change made while the feed is still loading onto the stored feed', async () => {
     const save = jest.fn(async (_record: unknown) => undefined);
     useNotificationStore.getState()._setSaveData(save);
-    await useNotificationStore.getState().addNotification({ title: 'early', message: '', type: 'info' });
+    await useNotificationStore
+      .getState()
+      .addNotification({ title: 'early', message: '', type: 'info' });
     expect(save).not.toHaveBeenCalled();
     const stored = { id: '1', title: 'stored', message: '', type: 'info', date: 'x', read: false };
-    useNotificationStore.getState()._setFromSync({ notifications: [stored], notificationsEnabled: false }, false);
+    useNotificationStore
+      .getState()
+      ._setFromSync({ notifications: [stored], notificationsEnabled: false }, false);
     const titles = useNotificationStore.getState().notifications.map((n) => n.title);
     expect(titles).toEqual(['early', 'stored']);
     expect(save).toHaveBeenCalledTimes(1);
