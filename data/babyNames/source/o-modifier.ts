@@ -3,6 +3,18 @@ import type { NameSource } from '../types';
 export default [
   ['Oʻgʻilbibi', 'female', 'Keyingi farzand oʻgʻil boʻlsin degan niyatda qoʻyilgan ism.', 'mixed'],
   [
+    'Oʻgʻilboʻlsin',
+    'female',
+    'Oʻgʻil boʻlsin: keyingi farzand oʻgʻil boʻlsin degan tilak bilan qoʻyilgan.',
+    'turkic',
+  ],
+  [
+    'Oʻgʻiljon',
+    'female',
+    'Keyingi farzand oʻgʻil boʻlsin degan tilak bilan qoʻyilgan ism.',
+    'mixed',
+  ],
+  [
     'Oʻgʻiloy',
     'female',
     'Oʻgʻil va oy soʻzlaridan: keyingi farzand oʻgʻil boʻlsin degan tilak bilan qoʻyilgan.',
@@ -17,16 +29,30 @@ export default [
   ['Oʻktam', 'male', 'Kuchli, gʻolib, dovyurak.', 'turkic'],
   ['Oʻktambek', 'male', 'Dovyurak, gʻolib bek.', 'turkic'],
   ['Oʻktamjon', 'male', 'Aziz, erka Oʻktam: dovyurak, gʻolib.', 'mixed'],
+  ['Oʻktamxon', 'male', 'Dovyurak, gʻolib xon.', 'turkic'],
   ['Oʻlmas', 'male', 'Oʻlmas, abadiy: uzoq umr koʻrsin degan tilak bilan qoʻyilgan.', 'turkic'],
   ['Oʻlmasbek', 'male', 'Oʻlmas, umrboqiy bek.', 'turkic'],
   ['Oʻlmasjon', 'male', 'Aziz, erka Oʻlmas: umrboqiy.', 'mixed'],
+  ['Oʻlmasxon', 'male', 'Oʻlmas, umrboqiy xon.', 'turkic'],
   ['Oʻral // Oʻrol', 'male', 'Oʻral (Ural) togʻi nomidan.', 'turkic'],
   ['Oʻrazboy // Oʻrozboy', 'male', 'Roʻza oyida tugʻilgan oʻgʻil.', 'mixed'],
   ['Oʻrin', 'male', 'Oʻrin, joy: oilada oʻrin egallaydigan farzand.', 'turkic'],
   [
+    'Oʻrinbibi',
+    'female',
+    'Oilada oʻrin olsin, omon qolsin degan tilak bilan qoʻyilgan ism.',
+    'mixed',
+  ],
+  [
     'Oʻrinboy',
     'male',
     'Oiladan oʻrin olgan, ota-onaning oʻrinbosari boʻladigan farzand.',
+    'turkic',
+  ],
+  [
+    'Oʻrinoy',
+    'female',
+    'Oilada oʻrin olsin, omon qolsin degan tilak bilan qoʻyilgan qiz ismi.',
     'turkic',
   ],
   ['Oʻrmon', 'male', 'Oʻrmon, oʻrmon kabi koʻp avlodli boʻlsin.', 'turkic'],
@@ -35,4 +61,6 @@ export default [
   ['Oʻtkir', 'male', 'Oʻtkir, zehnli, jasur.', 'turkic'],
   ['Oʻtkirbek', 'male', 'Oʻtkir zehnli, jasur bek.', 'turkic'],
   ['Oʻtkirjon', 'male', 'Aziz, erka Oʻtkir: zehnli, jasur.', 'mixed'],
+  ['Oʻtkirxon', 'male', 'Oʻtkir zehnli, jasur xon.', 'turkic'],
+  ['Oʻzbek', 'male', 'Oʻzbek xalqi nomi; Oltin Oʻrda xoni Oʻzbekxon ismi.', 'turkic'],
 ] satisfies NameSource[];
