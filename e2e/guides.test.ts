@@ -7,6 +7,7 @@ import { colors } from '../components/colors';
 import { babyNamesData } from '../data/babyNamesData';
 import { hospitalsData } from '../data/hospitalsData';
 import { en } from '../i18n/translations/en';
+import { filterBabyNames, indexBabyNames } from '../screens/guides/babyNamesFilter';
 import { uz } from '../i18n/translations/uz';
 import { E2E_API_PORT, byTestId, openApp, screenshot, type AppSession } from './harness';
 
@@ -110,7 +111,14 @@ describe('baby names: saved names', () => {
   it('searches, saves two names, shows them alone and keeps them over a reload', async (t: TestContext) => {
     const { page } = app;
     if (!(await openTool(page, 'BabyNames'))) return t.skip(NO_TILE);
-    const [a, b] = babyNamesData.filter((record) => record.Ism.startsWith('Gul')).slice(0, 2);
+    // Two names that a search finds alone, so their cards are the first ones drawn.
+    const entries = indexBabyNames(babyNamesData);
+    const findsAlone = (record: (typeof babyNamesData)[number]) =>
+      filterBabyNames(entries, { query: record.Ism, gender: 'all', savedOnly: false, saved: [] })
+        .length === 1;
+    const [a, b] = babyNamesData
+      .filter((record) => record.Ism.startsWith('Gul') && findsAlone(record))
+      .slice(0, 2);
     const [idA, idB] = [String(a.ID), String(b.ID)];
 
     await byTestId(page, 'names.search').fill(b.Ism.toLowerCase());
