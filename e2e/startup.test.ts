@@ -21,14 +21,14 @@ describe('cold start', () => {
 
   it('rebuilds the tree in English when the language is changed', async () => {
     await byTestId(app.page, 'auth.language.en').click();
-    await app.page.getByText(en.login, { exact: true }).waitFor();
+    await byTestId(app.page, 'auth.title').filter({ hasText: en.login }).waitFor();
     assert.equal(await byTestId(app.page, 'auth.title').innerText(), en.login);
   });
 
   it('keeps the chosen language after a reload', async () => {
     await app.page.reload();
     await byTestId(app.page, 'screen.Login').waitFor();
-    await app.page.getByText(en.login, { exact: true }).waitFor();
+    await byTestId(app.page, 'auth.title').filter({ hasText: en.login }).waitFor();
   });
 });
 
@@ -38,7 +38,7 @@ describe('stored settings', () => {
       storage: { 'language-storage': JSON.stringify({ state: { language: 'ru' }, version: 0 }) },
     });
     try {
-      await app.page.getByText(ru.login, { exact: true }).waitFor();
+      await byTestId(app.page, 'auth.title').filter({ hasText: ru.login }).waitFor();
     } finally {
       await app.close();
     }

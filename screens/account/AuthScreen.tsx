@@ -1,42 +1,361 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import PlaceholderScreen from '../../components/PlaceholderScreen';
-import { useTranslation } from '../../i18n';
-import { LANGUAGE_CODES } from '../../i18n/languages';
+import type { AuthStackParamList, RootStackParamList } from '../../app/navigation/types';
+import DateTimePickerModal from '../../components/DateTimePickerModal';
+import type { PickerEvent } from '../../components/DateTimePickerModal.types';
+import { useTranslation, type LanguageCode } from '../../i18n';
+import { formatDate } from '../../i18n/dateFormat';
+import { calculateEddFromLmp } from '../../services/pregnancy';
+import { customAlert } from '../../store/alertStore';
 import { useLanguageStore } from '../../store/languageStore';
 import { usePalette } from '../../store/themeStore';
+import { accountColors } from './accountColors';
+import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from './accountLinks';
+import AuthField from './AuthField';
+import { register, signIn, type TypedFields } from './authFlow';
+import { SIGN_IN_PHRASES, textForFailure } from './serverPhrases';
+
+type Navigation = CompositeNavigationProp<
+  NativeStackNavigationProp<AuthStackParamList, 'Login'>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+type Mode = 'login' | 'register';
+
+const LANGUAGE_CHOICES: readonly { code: LanguageCode; label: string; flag: string }[] = [
+  { code: 'uz', label: 'UZ', flag: '🇺🇿' },
+  { code: 'uz_cyrl', label: 'ЎЗ', flag: '🇺🇿' },
+  { code: 'ru', label: 'RU', flag: '🇷🇺' },
+  { code: 'en', label: 'EN', flag: '🇺🇸' },
+];
+
+/** The fields each mode needs, in the order they are checked; blanks count as filled. */
+export function missingField(mode: Mode, typed: TypedFields): boolean {
+  const needed =
+    mode === 'login'
+      ? [typed.username, typed.password]
+      : [typed.username, typed.email, typed.password, typed.name];
+  return needed.some((value) => value === '');
+}
 
 export default function AuthScreen() {
+  const navigation = useNavigation<Navigation>();
   const { t, language } = useTranslation();
   const setLanguage = useLanguageStore((s) => s.setLanguage);
   const palette = usePalette();
+  const insets = useSafeAreaInsets();
+
+  const [mode, setMode] = useState<Mode>('login');
+  const [name, setName] = useState('');
+  const [username, setUsername] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [lmpDate, setLmpDate] = useState(() => new Date());
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // A submission that ends after the screen has closed must not touch its state.
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const isLogin = mode === 'login';
+
+  const handleSubmit = async () => {
+    Keyboard.dismiss();
+    const typed: TypedFields = { name, username, email, password };
+    if (missingField(mode, typed)) {
+      customAlert(t('error'), t('missing_fields'));
+      return;
+    }
+    setBusy(true);
+    try {
+      if (isLogin) await signIn(typed);
+      else await register(typed, lmpDate);
+      if (shown.current) setBusy(false);
+    } catch (error) {
+      if (shown.current) setBusy(false);
+      customAlert(t('error'), textForFailure(error, SIGN_IN_PHRASES, t));
+    }
+  };
+
+  const onPickerChange = (event: PickerEvent, date?: Date) => {
+    if (event.type === 'set' && date) setLmpDate(date);
+  };
+
+  const openPage = (url: string, title: string) => navigation.navigate('WebView', { url, title });
+
+  const tab = (value: Mode, testID: string) => {
+    const active = mode === value;
+    return (
+      <Pressable
+        testID={`auth.mode.${value}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: active }}
+        onPress={() => setMode(value)}
+        style={[styles.tab, active && [styles.tabActive, { backgroundColor: palette.card }]]}
+      >
+        <Text
+          testID={testID}
+          style={[
+            styles.tabLabel,
+            active
+              ? { color: palette.primary, fontWeight: '700' }
+              : { color: palette.textSecondary },
+          ]}
+        >
+          {t(value)}
+        </Text>
+      </Pressable>
+    );
+  };
+
   return (
-    <PlaceholderScreen name="Login">
-      <Text testID="auth.title" style={[styles.title, { color: palette.text }]}>
-        {t('login')}
-      </Text>
-      <View style={styles.row}>
-        {LANGUAGE_CODES.map((code) => (
+    <View testID="screen.Login" style={[styles.screen, { backgroundColor: palette.background }]}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
+        ]}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={[styles.switch, { backgroundColor: palette.border }]}>
+          {tab('login', 'auth.title')}
+          {tab('register', 'auth.registerTitle')}
+        </View>
+
+        {!isLogin && (
+          <AuthField
+            testID="auth.name"
+            icon="account-outline"
+            placeholder={t('name')}
+            value={name}
+            onChangeText={setName}
+          />
+        )}
+        <AuthField
+          testID="auth.username"
+          icon="account"
+          placeholder={t('username')}
+          value={username}
+          onChangeText={setUsername}
+          autoCapitalize="none"
+        />
+        {!isLogin && (
+          <AuthField
+            testID="auth.email"
+            icon="email"
+            placeholder={t('email')}
+            value={email}
+            onChangeText={setEmail}
+            autoCapitalize="none"
+            keyboardType="email-address"
+          />
+        )}
+        <AuthField
+          testID="auth.password"
+          icon="lock"
+          placeholder={t('password')}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+        />
+
+        {!isLogin && (
+          <View style={styles.lmp}>
+            <Text style={[styles.lmpLabel, { color: palette.text }]}>{t('selectLmpDate')}</Text>
+            <Pressable
+              testID="auth.lmp"
+              accessibilityRole="button"
+              onPress={() => setPickerOpen(true)}
+              style={[styles.field, { backgroundColor: palette.card, borderColor: palette.border }]}
+            >
+              <MaterialCommunityIcons name="calendar-month" size={22} color={accountColors.brand} />
+              <Text testID="auth.lmp.value" style={[styles.fieldText, { color: palette.text }]}>
+                {formatDate(lmpDate, language)}
+              </Text>
+            </Pressable>
+            <View
+              style={[
+                styles.result,
+                { backgroundColor: palette.card, borderColor: palette.border },
+              ]}
+            >
+              <Text style={[styles.resultLabel, { color: palette.textSecondary }]}>
+                {t('calculatedEdd')}
+              </Text>
+              <Text testID="auth.edd" style={[styles.resultValue, { color: palette.primary }]}>
+                {formatDate(calculateEddFromLmp(lmpDate), language)}
+              </Text>
+            </View>
+          </View>
+        )}
+
+        {pickerOpen && (
+          <DateTimePickerModal
+            visible
+            mode="date"
+            value={lmpDate}
+            maximumDate={new Date()}
+            onChange={onPickerChange}
+            onClose={() => setPickerOpen(false)}
+          />
+        )}
+
+        {isLogin && (
           <Pressable
-            key={code}
-            testID={`auth.language.${code}`}
-            onPress={() => setLanguage(code)}
-            style={[
-              styles.chip,
-              { borderColor: palette.border },
-              code === language && { backgroundColor: palette.primary },
-            ]}
+            testID="auth.forgotPassword"
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('ForgotPassword')}
+            style={styles.forgot}
           >
-            <Text style={{ color: code === language ? '#ffffff' : palette.text }}>{code}</Text>
+            <Text style={[styles.link, { color: palette.primary }]}>{t('forgotPassword')}</Text>
           </Pressable>
-        ))}
-      </View>
-    </PlaceholderScreen>
+        )}
+
+        {!isLogin && (
+          <Text style={[styles.terms, { color: palette.textSecondary }]}>
+            {t('byRegisteringYouAgree')}{' '}
+            <Text
+              testID="auth.terms"
+              accessibilityRole="link"
+              style={[styles.link, { color: palette.primary }]}
+              onPress={() => openPage(TERMS_OF_USE_URL, t('termsOfUse'))}
+            >
+              {t('termsOfUse')}
+            </Text>{' '}
+            {t('and')}{' '}
+            <Text
+              testID="auth.privacy"
+              accessibilityRole="link"
+              style={[styles.link, { color: palette.primary }]}
+              onPress={() => openPage(PRIVACY_POLICY_URL, t('privacyPolicy'))}
+            >
+              {t('privacyPolicy')}
+            </Text>
+            .
+          </Text>
+        )}
+
+        <Pressable
+          testID="auth.submit"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={handleSubmit}
+          style={[styles.submit, { backgroundColor: palette.primary }]}
+        >
+          {busy ? (
+            <ActivityIndicator testID="auth.submit.spinner" color={accountColors.white} />
+          ) : (
+            <Text style={styles.submitLabel}>{t(mode)}</Text>
+          )}
+        </Pressable>
+
+        <View style={styles.languages}>
+          {LANGUAGE_CHOICES.map(({ code, label, flag }) => {
+            const chosen = code === language;
+            return (
+              <Pressable
+                key={code}
+                testID={`auth.language.${code}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                onPress={() => setLanguage(code)}
+                style={[
+                  styles.language,
+                  chosen && {
+                    backgroundColor: accountColors.chosenLanguageBackground,
+                    borderColor: accountColors.chosenLanguageBorder,
+                  },
+                ]}
+              >
+                <Text style={styles.flag}>{flag}</Text>
+                <Text
+                  style={[
+                    styles.languageLabel,
+                    { color: chosen ? accountColors.brand : accountColors.muted },
+                  ]}
+                >
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 22, fontWeight: '700', marginTop: 12 },
-  row: { flexDirection: 'row', marginTop: 16 },
-  chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, margin: 4 },
+  screen: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  switch: { flexDirection: 'row', borderRadius: 12, padding: 4, marginBottom: 24 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 10 },
+  tabActive: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  tabLabel: { fontSize: 15 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    minHeight: 52,
+    marginBottom: 12,
+  },
+  fieldText: { flex: 1, fontSize: 16, marginLeft: 10 },
+  lmp: { marginTop: 4 },
+  lmpLabel: { fontSize: 14, fontWeight: '600', marginBottom: 8 },
+  result: { borderWidth: 1, borderRadius: 12, padding: 14, marginBottom: 12 },
+  resultLabel: { fontSize: 13 },
+  resultValue: { fontSize: 18, fontWeight: '700', marginTop: 4 },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 6, marginBottom: 8 },
+  link: { fontWeight: '600' },
+  terms: { fontSize: 13, lineHeight: 19, textAlign: 'center', marginVertical: 8 },
+  submit: {
+    borderRadius: 12,
+    minHeight: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  submitLabel: { color: accountColors.white, fontSize: 16, fontWeight: '700' },
+  languages: { flexDirection: 'row', justifyContent: 'center', marginTop: 28 },
+  language: {
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'transparent',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginHorizontal: 4,
+  },
+  flag: { fontSize: 22 },
+  languageLabel: { fontSize: 12, fontWeight: '700', marginTop: 2 },
 });

@@ -1,5 +1,341 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  Share,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '../../i18n';
+import { logError } from '../../services/logger';
+import { customAlert } from '../../store/alertStore';
+import { usePalette } from '../../store/themeStore';
+import { accountColors } from './accountColors';
+import {
+  generatePartnerCode,
+  getPartnerInfo,
+  linkPartner,
+  unlinkPartner,
+  type PartnerInfo,
+} from './partnerApi';
+import { PARTNER_PHRASES, textForFailure } from './serverPhrases';
+
+export const PARTNER_CODE_LENGTH = 6;
 
 export default function PartnerScreen() {
-  return <PlaceholderScreen name="Partner" />;
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const palette = usePalette();
+  const [partner, setPartner] = useState<PartnerInfo | null>(null);
+  const [generatedCode, setGeneratedCode] = useState('');
+  const [enteredCode, setEnteredCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  const handleApiError = useCallback(
+    (error: unknown) => customAlert(t('error'), textForFailure(error, PARTNER_PHRASES, t)),
+    [t],
+  );
+
+  const loadPartnerInfo = useCallback(async () => {
+    setLoading(true);
+    try {
+      const info = await getPartnerInfo();
+      setPartner(info?.has_partner === true ? info : null);
+    } catch (error) {
+      // The partner shown before, if any, stays.
+      logError('Failed to load partner info:', error);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadPartnerInfo();
+    }, [loadPartnerInfo]),
+  );
+
+  const handleGenerateCode = async () => {
+    setBusy(true);
+    try {
+      const answer = await generatePartnerCode();
+      setGeneratedCode(answer.code);
+    } catch (error) {
+      handleApiError(error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleLinkPartner = async () => {
+    setBusy(true);
+    try {
+      // Sent as typed: the field only asks the keyboard for capitals.
+      await linkPartner(enteredCode);
+      customAlert(t('success'), t('partnerLinked'));
+      void loadPartnerInfo();
+    } catch (error) {
+      handleApiError(error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const unlink = async () => {
+    setBusy(true);
+    try {
+      await unlinkPartner();
+      setPartner(null);
+      setEnteredCode('');
+      setGeneratedCode('');
+      customAlert(t('success'), t('partnerDisconnected'));
+    } catch (error) {
+      handleApiError(error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleUnlinkPartner = () => {
+    customAlert(t('disconnectPartner'), t('disconnectPartnerConfirm'), [
+      { text: t('cancel'), style: 'cancel' },
+      { text: t('disconnect'), style: 'destructive', onPress: unlink },
+    ]);
+  };
+
+  const copyToClipboard = async () => {
+    try {
+      await Clipboard.setStringAsync(generatedCode);
+      customAlert(t('success'), t('copied'));
+    } catch (error) {
+      handleApiError(error);
+    }
+  };
+
+  const onShare = async () => {
+    try {
+      await Share.share({ message: t('sharePartnerCodeMessage', { code: generatedCode }) });
+    } catch (error) {
+      handleApiError(error);
+    }
+  };
+
+  const codeComplete = enteredCode.length >= PARTNER_CODE_LENGTH;
+
+  const content = () => {
+    if ((busy || loading) && !partner) {
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="partner.loading" size="large" color={palette.primary} />
+        </View>
+      );
+    }
+    if (partner) {
+      return (
+        <View testID="partner.card" style={[styles.card, { backgroundColor: palette.card }]}>
+          <MaterialCommunityIcons name="account-heart" size={64} color={palette.primary} />
+          <Text testID="partner.name" style={[styles.partnerName, { color: palette.text }]}>
+            {partner.partner_name}
+          </Text>
+          <Text
+            testID="partner.email"
+            style={[styles.partnerEmail, { color: palette.textSecondary }]}
+          >
+            {partner.partner_email}
+          </Text>
+          <Text testID="partner.connected" style={styles.connected}>
+            {t('connected')}
+          </Text>
+          <Pressable
+            testID="partner.disconnect"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
+            onPress={handleUnlinkPartner}
+            style={styles.disconnect}
+          >
+            {busy ? (
+              <ActivityIndicator testID="partner.disconnect.spinner" color={accountColors.danger} />
+            ) : (
+              <Text style={styles.disconnectLabel}>{t('disconnectPartner')}</Text>
+            )}
+          </Pressable>
+        </View>
+      );
+    }
+    return (
+      <>
+        <View style={[styles.card, { backgroundColor: palette.card }]}>
+          <Text style={[styles.sectionTitle, { color: palette.text }]}>{t('generateCode')}</Text>
+          <Text style={[styles.description, { color: palette.textSecondary }]}>
+            {t('invitePartnerDesc')}
+          </Text>
+          {generatedCode ? (
+            <>
+              <Pressable testID="partner.code" accessibilityRole="button" onPress={copyToClipboard}>
+                <Text style={[styles.code, { color: palette.primary }]}>{generatedCode}</Text>
+              </Pressable>
+              <View style={styles.codeActions}>
+                <Pressable
+                  testID="partner.copy"
+                  accessibilityRole="button"
+                  onPress={copyToClipboard}
+                  style={[styles.round, { backgroundColor: palette.background }]}
+                >
+                  <MaterialCommunityIcons name="content-copy" size={22} color={palette.primary} />
+                </Pressable>
+                <Pressable
+                  testID="partner.share"
+                  accessibilityRole="button"
+                  onPress={onShare}
+                  style={[styles.round, { backgroundColor: palette.background }]}
+                >
+                  <MaterialCommunityIcons name="share-variant" size={22} color={palette.primary} />
+                </Pressable>
+              </View>
+            </>
+          ) : (
+            <Pressable
+              testID="partner.generate"
+              accessibilityRole="button"
+              onPress={handleGenerateCode}
+              disabled={busy}
+              style={[styles.button, { backgroundColor: palette.primary }]}
+            >
+              <Text style={styles.buttonLabel}>{t('generateCode')}</Text>
+            </Pressable>
+          )}
+        </View>
+
+        <Text style={[styles.or, { color: palette.textSecondary }]}>{t('or')}</Text>
+
+        <View style={[styles.card, { backgroundColor: palette.card }]}>
+          <Text style={[styles.sectionTitle, { color: palette.text }]}>
+            {t('enterPartnerCode')}
+          </Text>
+          <Text style={[styles.description, { color: palette.textSecondary }]}>
+            {t('enterCodePlaceholder')}
+          </Text>
+          <TextInput
+            testID="partner.codeInput"
+            value={enteredCode}
+            onChangeText={setEnteredCode}
+            placeholder={t('enterCodePlaceholder')}
+            placeholderTextColor={palette.textSecondary}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            maxLength={PARTNER_CODE_LENGTH}
+            style={[
+              styles.input,
+              { color: palette.text, borderColor: palette.border },
+              enteredCode !== '' && styles.inputFilled,
+            ]}
+          />
+          <Pressable
+            testID="partner.connect"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !codeComplete || busy }}
+            disabled={!codeComplete || busy}
+            onPress={handleLinkPartner}
+            style={[
+              styles.button,
+              { backgroundColor: palette.primary },
+              !codeComplete && styles.faded,
+            ]}
+          >
+            <Text style={styles.buttonLabel}>{t('connect')}</Text>
+          </Pressable>
+        </View>
+      </>
+    );
+  };
+
+  return (
+    <SafeAreaView
+      testID="screen.Partner"
+      style={[styles.screen, { backgroundColor: palette.background }]}
+    >
+      <View style={styles.header}>
+        <Pressable
+          testID="partner.back"
+          accessibilityRole="button"
+          accessibilityLabel={t('back')}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={24} color={palette.text} />
+        </Pressable>
+        <Text style={[styles.title, { color: palette.text }]}>{t('forPartner')}</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {content()}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
+  back: { padding: 6, marginRight: 8 },
+  title: { fontSize: 20, fontWeight: '700' },
+  content: { flexGrow: 1, padding: 20 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 80 },
+  card: { borderRadius: 18, padding: 20, alignItems: 'center' },
+  partnerName: { fontSize: 20, fontWeight: '700', marginTop: 12 },
+  partnerEmail: { fontSize: 14, marginTop: 4 },
+  connected: { color: accountColors.success, fontWeight: '600', marginTop: 10 },
+  disconnect: {
+    borderWidth: 1.5,
+    borderColor: accountColors.danger,
+    borderRadius: 12,
+    minHeight: 46,
+    minWidth: 200,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    marginTop: 20,
+  },
+  disconnectLabel: { color: accountColors.danger, fontSize: 15, fontWeight: '700' },
+  sectionTitle: { fontSize: 17, fontWeight: '700', textAlign: 'center' },
+  description: { fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 6 },
+  code: { fontSize: 34, fontWeight: '800', letterSpacing: 8, marginTop: 18 },
+  codeActions: { flexDirection: 'row', gap: 16, marginTop: 14 },
+  round: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: {
+    alignSelf: 'stretch',
+    borderRadius: 12,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  buttonLabel: { color: accountColors.white, fontSize: 16, fontWeight: '700' },
+  faded: { opacity: 0.6 },
+  or: { textAlign: 'center', marginVertical: 14, fontSize: 14 },
+  input: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderRadius: 12,
+    minHeight: 52,
+    marginTop: 16,
+    textAlign: 'center',
+    fontSize: 16,
+  },
+  inputFilled: { fontSize: 22, fontWeight: '700', letterSpacing: 6 },
+});

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { formatDate } from '../i18n/dateFormat';
+import { en } from '../i18n/translations/en';
+import { calculateEddFromLmp } from '../services/pregnancy';
+import {
+  answerAlert,
+  daysAgo,
+  fillRegistration,
+  newUser,
+  pickDate,
+  waitForHome,
+} from './account-steps';
+import { byTestId, openApp, screenshot, type AppSession } from './harness';
+
+const eddOf = (day: string) => formatDate(calculateEddFromLmp(day), 'en');
+
+describe('registration', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp();
+    await byTestId(app.page, 'auth.language.en').click();
+    await app.page.locator('[data-testid="auth.title"]', { hasText: en.login }).waitFor();
+  });
+  after(async () => app?.close());
+
+  it('refuses an empty name before any request', async () => {
+    const { page } = app;
+    await byTestId(page, 'auth.mode.register').click();
+    await byTestId(page, 'auth.username').fill('someone');
+    app.api!.log.clear();
+    await byTestId(page, 'auth.submit').click();
+    await page.locator('[data-testid="alert.message"]', { hasText: en.missing_fields }).waitFor();
+    await answerAlert(page, en.error, 0);
+    assert.equal(app.api!.log.entries.filter((e) => e.route?.includes('register')).length, 0);
+  });
+
+  it('opens the terms of use and the privacy policy from the registration tab', async () => {
+    const { page } = app;
+    for (const [link, title, path] of [
+      ['auth.terms', en.termsOfUse, '/xizmat-ko-rsatish-shartlari/'],
+      ['auth.privacy', en.privacyPolicy, '/maxfiylik-siyosati/'],
+    ]) {
+      await byTestId(page, link).click();
+      await page.locator('[data-testid="webview.title"]', { hasText: title }).waitFor();
+      assert.equal(
+        await byTestId(page, 'webview.page').getAttribute('src'),
+        `${app.api!.siteUrl}${path}`,
+      );
+      await byTestId(page, 'webview.back').click();
+      await byTestId(page, 'auth.terms').waitFor();
+    }
+    // The typed text is still there when she comes back.
+    assert.equal(await byTestId(page, 'auth.username').inputValue(), 'someone');
+  });
+
+  for (const [what, taken, text] of [
+    ['user name', { username: 'demo' }, en.api_error_username_exists],
+    ['e-mail', { email: 'demo@lumora24.local' }, en.api_error_email_exists],
+  ] as const) {
+    it(`shows the translated refusal of a taken ${what}`, async () => {
+      const { page } = app;
+      await fillRegistration(page, { ...newUser('taken'), ...taken }, daysAgo(20));
+      await byTestId(page, 'auth.submit').click();
+      await page.locator('[data-testid="alert.message"]', { hasText: text }).waitFor();
+      await answerAlert(page, en.error, 0);
+      await byTestId(page, 'screen.Login').waitFor();
+    });
+  }
+
+  it('shows the due date of each pick, then lands on Home with the chosen dates', async () => {
+    const { page } = app;
+    const user = newUser('reg');
+    const first = daysAgo(40);
+    const second = daysAgo(75);
+
+    await fillRegistration(page, user, first);
+    assert.equal(await byTestId(page, 'auth.lmp.value').innerText(), formatDate(first, 'en'));
+    assert.equal(await byTestId(page, 'auth.edd').innerText(), eddOf(first));
+    await pickDate(page, 'auth.lmp', second);
+    assert.equal(await byTestId(page, 'auth.edd').innerText(), eddOf(second));
+    await screenshot(page, 'account-register-en-light');
+
+    app.api!.log.clear();
+    await byTestId(page, 'auth.submit').click();
+    await waitForHome(page);
+
+    const row = app
+      .api!.db.prepare(
+        'SELECT id, display_name, lmp_date, due_date FROM users WHERE user_login = ?',
+      )
+      .get(user.username) as {
+      id: number;
+      display_name: string;
+      lmp_date: string;
+      due_date: string;
+    };
+    assert.equal(row.display_name, user.name);
+    assert.equal(row.lmp_date, second);
+    const due = calculateEddFromLmp(second);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    assert.equal(
+      row.due_date,
+      `${due.getFullYear()}-${pad(due.getMonth() + 1)}-${pad(due.getDate())}`,
+    );
+
+    const routes = app.api!.log.entries.map((e) => `${e.method} ${e.route}`);
+    const registered = routes.indexOf('POST /lumora24/v1/register');
+    const uploaded = routes.indexOf('POST /lumora24/v1/update-profile');
+    assert.ok(registered >= 0 && uploaded > registered, routes.join('\n'));
+
+    const stored = await page.evaluate(
+      (key) => localStorage.getItem(key),
+      `@userData_${row.id}_pregnancy_data`,
+    );
+    assert.deepEqual(JSON.parse(stored ?? '{}').data, {
+      due_date: row.due_date,
+      lmp_date: second,
+    });
+  });
+});

@@ -1,0 +1,20 @@
+export const DEFAULT_REMINDER_TIME = '09:00';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** Today at the hour and minute of a stored "HH:MM" text; 09:00 for anything unreadable. */
+export function reminderTimeFrom(value: unknown, today: Date = new Date()): Date {
+  const text = typeof value === 'string' && value !== '' ? value : DEFAULT_REMINDER_TIME;
+  const parts = text.split(':');
+  let hour = parts.length >= 2 ? parseInt(parts[0], 10) : NaN;
+  let minute = parts.length >= 2 ? parseInt(parts[1], 10) : NaN;
+  if (Number.isNaN(hour) || Number.isNaN(minute)) [hour, minute] = [9, 0];
+  const time = new Date(today.getTime());
+  time.setHours(hour, minute, 0, 0);
+  return time;
+}
+
+/** The local hour and minute of a picked time as the stored "HH:MM" text. */
+export function reminderTimeText(time: Date): string {
+  return `${pad2(time.getHours())}:${pad2(time.getMinutes())}`;
+}

@@ -1,0 +1,37 @@
+import type { TranslationKey } from '../../i18n';
+
+/** Known phrases inside a server message, each with the translated text shown in its place. */
+export type PhraseRule = { phrases: readonly string[]; key: TranslationKey };
+
+export const SIGN_IN_PHRASES: readonly PhraseRule[] = [
+  { phrases: ['incorrect_password', 'invalid_username'], key: 'api_error_invalid_credentials' },
+  { phrases: ['existing_user_login'], key: 'api_error_username_exists' },
+  { phrases: ['existing_user_email'], key: 'api_error_email_exists' },
+];
+
+export const PASSWORD_RESET_PHRASES: readonly PhraseRule[] = [
+  { phrases: ['user not found'], key: 'api_error_user_not_found' },
+];
+
+export const PARTNER_PHRASES: readonly PhraseRule[] = [
+  { phrases: ['invalid partner code'], key: 'api_error_invalid_partner_code' },
+  { phrases: ['cannot link to self'], key: 'api_error_cannot_link_to_self' },
+];
+
+/** The message of a failure, or "" when it carries none. */
+export function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** The text to show for a failure: the first rule whose phrase the message holds, else the message. */
+export function textForFailure(
+  error: unknown,
+  rules: readonly PhraseRule[],
+  t: (key: TranslationKey) => string,
+): string {
+  const message = messageOf(error);
+  const lower = message.toLowerCase();
+  const rule = rules.find((r) => r.phrases.some((phrase) => lower.includes(phrase)));
+  return rule ? t(rule.key) : message;
+}
