@@ -321,23 +321,23 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (method === 'POST') {
         if (!isRecord(body))
           return reply({ error: 'Send a JSON object describing the fault.' }, 400);
-        const spec = body as unknown as DevFaultBody;
+        const plan = body as unknown as DevFaultBody;
         let matcher: RouteMatcher;
         try {
-          if (typeof spec.pattern === 'string') matcher = new RegExp(spec.pattern, spec.flags);
-          else if (typeof spec.match === 'string') matcher = spec.match;
+          if (typeof plan.pattern === 'string') matcher = new RegExp(plan.pattern, plan.flags);
+          else if (typeof plan.match === 'string') matcher = plan.match;
           else
             return reply(
               { error: 'Give "match" (a path) or "pattern" (a regular expression).' },
               400,
             );
           const id = faults.set(matcher, {
-            kind: spec.kind,
-            status: spec.status,
-            body: spec.body,
-            headers: spec.headers,
-            delayMs: spec.delayMs,
-            times: spec.times,
+            kind: plan.kind,
+            status: plan.status,
+            body: plan.body,
+            headers: plan.headers,
+            delayMs: plan.delayMs,
+            times: plan.times,
           });
           return reply({ id, faults: faults.list() }, 201);
         } catch (error) {

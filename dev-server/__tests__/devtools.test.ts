@@ -102,8 +102,8 @@ describe('fault kinds', () => {
     ['a status fault without a status', { kind: 'status' }],
     ['a negative delay', { kind: 'delay', delayMs: -1 }],
     ['zero times', { kind: 'hang', times: 0 }],
-  ])('refuses %s', (_, spec) => {
-    expect(() => server.faults.set('/x', spec as unknown as FaultSpec)).toThrow();
+  ])('refuses %s', (_, plan) => {
+    expect(() => server.faults.set('/x', plan as unknown as FaultSpec)).toThrow();
   });
 });
 

@@ -41,7 +41,7 @@ interface FaultEntry {
   key: unknown;
   describe: string;
   matcher: RouteMatcher;
-  spec: FaultSpec;
+  plan: FaultSpec;
   remaining: number;
   hits: number;
 }
@@ -49,7 +49,7 @@ interface FaultEntry {
 export interface FaultInfo {
   id: string;
   match: string;
-  spec: FaultSpec;
+  plan: FaultSpec;
   remaining: number | null;
   hits: number;
 }
@@ -91,8 +91,8 @@ export class FaultRegistry {
   private nextId = 1;
 
   /** Adds a fault, replacing one set earlier with the same matcher. Returns its id. */
-  set(matcher: RouteMatcher, spec: FaultSpec): string {
-    validateFaultSpec(spec);
+  set(matcher: RouteMatcher, plan: FaultSpec): string {
+    validateFaultSpec(plan);
     const key = matcher instanceof RegExp ? `re:${matcher.toString()}` : matcher;
     this.entries = this.entries.filter((entry) => entry.key !== key);
     const id = String(this.nextId++);
@@ -101,8 +101,8 @@ export class FaultRegistry {
       key,
       describe: typeof matcher === 'function' ? '[function]' : String(matcher),
       matcher,
-      spec: { ...spec },
-      remaining: spec.times ?? Infinity,
+      plan: { ...plan },
+      remaining: plan.times ?? Infinity,
       hits: 0,
     });
     return id;
@@ -122,7 +122,7 @@ export class FaultRegistry {
     return this.entries.map((entry) => ({
       id: entry.id,
       match: entry.describe,
-      spec: { ...entry.spec },
+      plan: { ...entry.plan },
       remaining: Number.isFinite(entry.remaining) ? entry.remaining : null,
       hits: entry.hits,
     }));
@@ -135,26 +135,26 @@ export class FaultRegistry {
     entry.hits += 1;
     entry.remaining -= 1;
     if (entry.remaining <= 0) this.entries = this.entries.filter((e) => e !== entry);
-    return { ...entry.spec };
+    return { ...entry.plan };
   }
 }
 
 const KINDS: readonly FaultKind[] = ['no-answer', 'hang', 'status', 'delay'];
 
-export function validateFaultSpec(spec: FaultSpec): void {
-  if (!KINDS.includes(spec.kind)) {
-    throw new Error(`Unknown fault kind "${String(spec.kind)}"; use one of ${KINDS.join(', ')}`);
+export function validateFaultSpec(plan: FaultSpec): void {
+  if (!KINDS.includes(plan.kind)) {
+    throw new Error(`Unknown fault kind "${String(plan.kind)}"; use one of ${KINDS.join(', ')}`);
   }
-  if (spec.kind === 'status') {
-    const status = spec.status;
+  if (plan.kind === 'status') {
+    const status = plan.status;
     if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599) {
       throw new Error('A "status" fault needs an HTTP status between 100 and 599');
     }
   }
-  if (spec.delayMs !== undefined && (!(spec.delayMs >= 0) || !Number.isFinite(spec.delayMs))) {
+  if (plan.delayMs !== undefined && (!(plan.delayMs >= 0) || !Number.isFinite(plan.delayMs))) {
     throw new Error('delayMs must be a non-negative number');
   }
-  if (spec.times !== undefined && (!Number.isInteger(spec.times) || spec.times < 1)) {
+  if (plan.times !== undefined && (!Number.isInteger(plan.times) || plan.times < 1)) {
     throw new Error('times must be a positive whole number');
   }
 }

@@ -26,25 +26,25 @@ async function encode(svg: string): Promise<Buffer> {
 }
 
 async function main(): Promise<void> {
-  const specs = pictureSpecs();
+  const plans = pictureSpecs();
   fs.mkdirSync(OUT_DIR, { recursive: true });
-  const wanted = new Set(specs.map((spec) => spec.file));
+  const wanted = new Set(plans.map((plan) => plan.file));
   // Pictures of an older layout would otherwise stay in the bundle unused.
   for (const name of fs.readdirSync(OUT_DIR)) {
     if (name.endsWith('.webp') && !wanted.has(name)) fs.rmSync(path.join(OUT_DIR, name));
   }
   let total = 0;
   let largest = { file: '', bytes: 0 };
-  for (const spec of specs) {
-    const webp = await encode(drawPicture(spec));
-    fs.writeFileSync(path.join(OUT_DIR, spec.file), webp);
+  for (const plan of plans) {
+    const webp = await encode(drawPicture(plan));
+    fs.writeFileSync(path.join(OUT_DIR, plan.file), webp);
     total += webp.length;
-    if (webp.length > largest.bytes) largest = { file: spec.file, bytes: webp.length };
+    if (webp.length > largest.bytes) largest = { file: plan.file, bytes: webp.length };
   }
-  fs.writeFileSync(MODULE_FILE, weekImagesModule(specs));
+  fs.writeFileSync(MODULE_FILE, weekImagesModule(plans));
   const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
   console.log(
-    `${specs.length} pictures, ${kb(total)} in all, largest ${largest.file} (${kb(largest.bytes)})`,
+    `${plans.length} pictures, ${kb(total)} in all, largest ${largest.file} (${kb(largest.bytes)})`,
   );
 }
 

@@ -1,12 +1,12 @@
 import { type PictureSpec, WEEKS } from './weeks';
 
 /** Source of data/weekImages.ts, laid out as Prettier would lay it out. */
-export function weekImagesModule(specs: readonly PictureSpec[]): string {
+export function weekImagesModule(plans: readonly PictureSpec[]): string {
   const lines = WEEKS.map((week) => {
-    const requires = specs
-      .filter((spec) => spec.week === week)
+    const requires = plans
+      .filter((plan) => plan.week === week)
       .sort((a, b) => a.index - b.index)
-      .map((spec) => `require('../assets/weeks/${spec.file}')`);
+      .map((plan) => `require('../assets/weeks/${plan.file}')`);
     const oneLine = `  ${week}: [${requires.join(', ')}],`;
     if (oneLine.length <= 100) return oneLine;
     return [`  ${week}: [`, ...requires.map((r) => `    ${r},`), '  ],'].join('\n');

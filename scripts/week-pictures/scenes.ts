@@ -83,23 +83,23 @@ function fruitScene(ctx: Ctx, palette: Palette, week: number): string {
   ]);
 }
 
-export function drawPicture(spec: PictureSpec): string {
-  const ctx = createCtx(spec.week * 1000 + spec.index * 37 + 11);
-  const palette = paletteFor(spec.week, spec.index);
+export function drawPicture(plan: PictureSpec): string {
+  const ctx = createCtx(plan.week * 1000 + plan.index * 37 + 11);
+  const palette = paletteFor(plan.week, plan.index);
   const body: string[] = [background(ctx, palette)];
-  switch (spec.scene) {
+  switch (plan.scene) {
     case 'stage':
-      body.push(stageScene(ctx, spec.week));
+      body.push(stageScene(ctx, plan.week));
       break;
     case 'fruit':
-      body.push(fruitScene(ctx, palette, spec.week));
+      body.push(fruitScene(ctx, palette, plan.week));
       break;
     case 'mother':
-      body.push(motherScene(ctx, palette, spec.week));
+      body.push(motherScene(ctx, palette, plan.week));
       break;
     default:
-      body.push(detailScene(ctx, palette, spec.week, spec.scene));
+      body.push(detailScene(ctx, palette, plan.week, plan.scene));
   }
-  body.push(weekBadge(ctx, palette, spec.week));
+  body.push(weekBadge(ctx, palette, plan.week));
   return svgDocument(ctx, body);
 }

@@ -7,12 +7,12 @@ const expectedCount = (week: number): number =>
   week === 1 ? 1 : week === 2 || week === 3 ? 5 : FOUR.includes(week) ? 4 : 3;
 
 describe('picture plan', () => {
-  const specs = pictureSpecs();
+  const plans = pictureSpecs();
 
   test('133 pictures, with the right number per week', () => {
-    expect(specs).toHaveLength(133);
+    expect(plans).toHaveLength(133);
     for (const week of WEEKS) {
-      expect([week, specs.filter((s) => s.week === week).length]).toEqual([
+      expect([week, plans.filter((s) => s.week === week).length]).toEqual([
         week,
         expectedCount(week),
       ]);
@@ -28,10 +28,10 @@ describe('picture plan', () => {
   });
 
   test('file names are unique; later pictures are <week>_<n>.webp counting from 1', () => {
-    expect(new Set(specs.map((s) => s.file)).size).toBe(133);
-    for (const spec of specs) {
-      expect(spec.file).toBe(
-        spec.index === 0 ? `${spec.week}.webp` : `${spec.week}_${spec.index}.webp`,
+    expect(new Set(plans.map((s) => s.file)).size).toBe(133);
+    for (const plan of plans) {
+      expect(plan.file).toBe(
+        plan.index === 0 ? `${plan.week}.webp` : `${plan.week}_${plan.index}.webp`,
       );
     }
   });
@@ -43,17 +43,17 @@ describe('picture plan', () => {
 });
 
 describe('drawings', () => {
-  const specs = pictureSpecs();
-  const drawn = specs.map((spec) => ({ spec, svg: drawPicture(spec) }));
+  const plans = pictureSpecs();
+  const drawn = plans.map((plan) => ({ plan, svg: drawPicture(plan) }));
 
   test('every picture is a complete 720 × 720 SVG with finite coordinates', () => {
-    for (const { spec, svg } of drawn) {
-      expect([spec.file, svg.startsWith('<svg') && svg.endsWith('</svg>')]).toEqual([
-        spec.file,
+    for (const { plan, svg } of drawn) {
+      expect([plan.file, svg.startsWith('<svg') && svg.endsWith('</svg>')]).toEqual([
+        plan.file,
         true,
       ]);
       expect(svg).toContain('width="720" height="720"');
-      expect([spec.file, /NaN|Infinity|undefined/.test(svg)]).toEqual([spec.file, false]);
+      expect([plan.file, /NaN|Infinity|undefined/.test(svg)]).toEqual([plan.file, false]);
     }
   });
 
@@ -62,28 +62,28 @@ describe('drawings', () => {
   });
 
   test('every gradient, clip and filter a picture uses is defined in it', () => {
-    for (const { spec, svg } of drawn) {
+    for (const { plan, svg } of drawn) {
       const defined = new Set([...svg.matchAll(/ id="([^"]+)"/g)].map((m) => m[1]));
       const used = [...svg.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1]);
-      expect([spec.file, used.filter((id) => !defined.has(id))]).toEqual([spec.file, []]);
+      expect([plan.file, used.filter((id) => !defined.has(id))]).toEqual([plan.file, []]);
     }
   });
 
   test('the pictures of one week all differ', () => {
     for (const week of WEEKS) {
-      const ofWeek = drawn.filter((d) => d.spec.week === week).map((d) => d.svg);
+      const ofWeek = drawn.filter((d) => d.plan.week === week).map((d) => d.svg);
       expect(new Set(ofWeek).size).toBe(ofWeek.length);
     }
   });
 
   test('drawing is deterministic', () => {
-    expect(drawPicture(specs[40])).toBe(drawn[40].svg);
+    expect(drawPicture(plans[40])).toBe(drawn[40].svg);
   });
 });
 
 describe('weekImages module source', () => {
-  const specs = pictureSpecs();
-  const source = weekImagesModule(specs);
+  const plans = pictureSpecs();
+  const source = weekImagesModule(plans);
 
   test('lists weeks 1 to 40 with their files in display order', () => {
     for (const week of WEEKS) {
@@ -91,7 +91,7 @@ describe('weekImages module source', () => {
       const files = [
         ...(block?.[1] ?? '').matchAll(/require\('\.\.\/assets\/weeks\/([^']+)'\)/g),
       ].map((m) => m[1]);
-      expect(files).toEqual(specs.filter((s) => s.week === week).map((s) => s.file));
+      expect(files).toEqual(plans.filter((s) => s.week === week).map((s) => s.file));
     }
   });
 
