@@ -4,6 +4,7 @@ import { Animated, Dimensions, Easing, Pressable, StyleSheet } from 'react-nativ
 
 import { adsSdk } from '../services/adsSdk';
 import { fetchAdUnits } from '../services/catalogue';
+import { logError } from '../services/logger';
 import { usePalette } from '../store/themeStore';
 import { bannerUnitFor, type AdPlacement } from './adUnitChoice';
 
@@ -44,7 +45,7 @@ export default function AdBanner({ placement }: { placement: AdPlacement }) {
 
   const onLoaded = useCallback(() => setLoaded(true), []);
   const onFailed = useCallback((error: unknown) => {
-    console.warn('Banner ad failed to load', error);
+    logError('Banner ad failed to load', error);
     setLoaded(false);
   }, []);
 

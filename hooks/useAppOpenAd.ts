@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { appOpenUnit } from '../components/adUnitChoice';
 import { adsSdk } from '../services/adsSdk';
 import { fetchAdUnits, trackAdEvent } from '../services/catalogue';
+import { logError } from '../services/logger';
 import type { AdUnit } from '../services/postMapping';
 
 /** Shows the app-open ad on each return to the foreground while none is in progress. */
@@ -18,7 +19,7 @@ export function useAppOpenAd(): void {
       showing.current = false;
     });
     const offFailed = manager.addListener('onAdFailedToShow', (error) => {
-      console.warn('AppOpenAd failed to show:', error);
+      logError('AppOpenAd failed to show:', error);
       showing.current = false;
     });
     const subscription = AppState.addEventListener('change', async (state) => {
@@ -35,7 +36,7 @@ export function useAppOpenAd(): void {
         await manager.show(found.blockId);
         void trackAdEvent(found.id, 'view');
       } catch (error) {
-        console.error('App open ad error:', error);
+        logError('App open ad error:', error);
         showing.current = false;
       }
     });
