@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import { usePalette } from '../../store/themeStore';
 
 type Props = Pick<
@@ -16,19 +17,36 @@ type Props = Pick<
 export default function AuthField({ testID, icon, ...input }: Props) {
   const palette = usePalette();
   return (
-    <View style={[styles.row, { backgroundColor: palette.card, borderColor: palette.border }]}>
+    <View
+      style={[authFieldStyles.row, { backgroundColor: palette.card, borderColor: palette.border }]}
+    >
       <MaterialCommunityIcons name={icon} size={22} color={palette.textSecondary} />
       <TextInput
         testID={testID}
         placeholderTextColor={palette.textSecondary}
-        style={[styles.input, { color: palette.text }]}
+        style={[authFieldStyles.input, { color: palette.text }]}
         {...input}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+/** The e-mail row: its icon and placeholder, no capitals, and the e-mail keyboard. */
+export function EmailField(props: Pick<Props, 'testID' | 'value' | 'onChangeText'>) {
+  const { t } = useTranslation();
+  return (
+    <AuthField
+      icon="email"
+      placeholder={t('email')}
+      autoCapitalize="none"
+      keyboardType="email-address"
+      {...props}
+    />
+  );
+}
+
+/** The row's frame, for other controls drawn in line with the entry rows. */
+export const authFieldStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

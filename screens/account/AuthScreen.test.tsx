@@ -3,11 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { translate } from '../../i18n/translate';
 import * as accountApi from '../../services/accountApi';
 import { BASE_URL } from '../../services/config';
-import { useAlertStore } from '../../store/alertStore';
 import { useAuthStore } from '../../store/authStore';
 import { useLanguageStore } from '../../store/languageStore';
 import { openCalls } from '../../test-utils/mocks/datetimepicker';
-import { resetAppStores } from '../../test-utils/render';
+import { alert, deferred, en, press, resetAccountStores } from './accountTesting.testing';
 import AuthScreen from './AuthScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
@@ -15,35 +14,15 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../services/accountApi', () => ({
-  ...jest.requireActual('../../services/accountApi'),
-  loginUser: jest.fn(),
-  fetchCurrentUser: jest.fn(),
-  fetchAllUserData: jest.fn(),
-  registerUser: jest.fn(),
-  updateProfile: jest.fn(),
-}));
+jest.mock('../../services/accountApi', () =>
+  jest
+    .requireActual<typeof import('./accountTesting.testing')>('./accountTesting.testing')
+    .accountApiWithSignInMocks(),
+);
 
 const api = accountApi as jest.Mocked<typeof accountApi>;
-const en = (key: string) => translate(key, 'en');
-const alert = () => useAlertStore.getState();
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 const submitDisabled = () => screen.getByTestId('auth.submit').props.accessibilityState.disabled;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function fillRegistration(
   values: Partial<Record<'name' | 'username' | 'email' | 'password', string>>,
@@ -55,8 +34,7 @@ function fillRegistration(
 beforeEach(() => {
   jest.clearAllMocks();
   openCalls.splice(0);
-  resetAppStores({ language: 'en' });
-  useAlertStore.setState({ isVisible: false, title: '', message: '', buttons: [] });
+  resetAccountStores();
   api.fetchCurrentUser.mockRejectedValue(new Error('no record'));
   api.fetchAllUserData.mockResolvedValue(undefined);
   api.updateProfile.mockResolvedValue({});

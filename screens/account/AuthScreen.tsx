@@ -2,21 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList, RootStackParamList } from '../../app/navigation/types';
 import DateTimePickerModal from '../../components/DateTimePickerModal';
 import type { PickerEvent } from '../../components/DateTimePickerModal.types';
-import { useTranslation, type LanguageCode } from '../../i18n';
+import { useTranslation, type LanguageCode, type TranslationKey } from '../../i18n';
 import { formatDate } from '../../i18n/dateFormat';
 import { calculateEddFromLmp } from '../../services/pregnancy';
 import { customAlert } from '../../store/alertStore';
@@ -24,8 +16,9 @@ import { useLanguageStore } from '../../store/languageStore';
 import { usePalette } from '../../store/themeStore';
 import { accountColors } from './accountColors';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from './accountLinks';
-import AuthField from './AuthField';
+import AuthField, { authFieldStyles, EmailField } from './AuthField';
 import { register, signIn, type TypedFields } from './authFlow';
+import PrimaryButton from './PrimaryButton';
 import { SIGN_IN_PHRASES, textForFailure } from './serverPhrases';
 
 type Navigation = CompositeNavigationProp<
@@ -100,7 +93,17 @@ export default function AuthScreen() {
     if (event.type === 'set' && date) setLmpDate(date);
   };
 
-  const openPage = (url: string, title: string) => navigation.navigate('WebView', { url, title });
+  // A page linked inside a sentence, opened in the app under its own name.
+  const pageLink = (testID: string, url: string, name: TranslationKey) => (
+    <Text
+      testID={testID}
+      accessibilityRole="link"
+      style={[styles.link, { color: palette.primary }]}
+      onPress={() => navigation.navigate('WebView', { url, title: t(name) })}
+    >
+      {t(name)}
+    </Text>
+  );
 
   const tab = (value: Mode, testID: string) => {
     const active = mode === value;
@@ -160,17 +163,7 @@ export default function AuthScreen() {
           onChangeText={setUsername}
           autoCapitalize="none"
         />
-        {!isLogin && (
-          <AuthField
-            testID="auth.email"
-            icon="email"
-            placeholder={t('email')}
-            value={email}
-            onChangeText={setEmail}
-            autoCapitalize="none"
-            keyboardType="email-address"
-          />
-        )}
+        {!isLogin && <EmailField testID="auth.email" value={email} onChangeText={setEmail} />}
         <AuthField
           testID="auth.password"
           icon="lock"
@@ -187,7 +180,10 @@ export default function AuthScreen() {
               testID="auth.lmp"
               accessibilityRole="button"
               onPress={() => setPickerOpen(true)}
-              style={[styles.field, { backgroundColor: palette.card, borderColor: palette.border }]}
+              style={[
+                authFieldStyles.row,
+                { backgroundColor: palette.card, borderColor: palette.border },
+              ]}
             >
               <MaterialCommunityIcons name="calendar-month" size={22} color={accountColors.brand} />
               <Text testID="auth.lmp.value" style={[styles.fieldText, { color: palette.text }]}>
@@ -234,42 +230,12 @@ export default function AuthScreen() {
 
         {!isLogin && (
           <Text style={[styles.terms, { color: palette.textSecondary }]}>
-            {t('byRegisteringYouAgree')}{' '}
-            <Text
-              testID="auth.terms"
-              accessibilityRole="link"
-              style={[styles.link, { color: palette.primary }]}
-              onPress={() => openPage(TERMS_OF_USE_URL, t('termsOfUse'))}
-            >
-              {t('termsOfUse')}
-            </Text>{' '}
-            {t('and')}{' '}
-            <Text
-              testID="auth.privacy"
-              accessibilityRole="link"
-              style={[styles.link, { color: palette.primary }]}
-              onPress={() => openPage(PRIVACY_POLICY_URL, t('privacyPolicy'))}
-            >
-              {t('privacyPolicy')}
-            </Text>
-            .
+            {t('byRegisteringYouAgree')} {pageLink('auth.terms', TERMS_OF_USE_URL, 'termsOfUse')}{' '}
+            {t('and')} {pageLink('auth.privacy', PRIVACY_POLICY_URL, 'privacyPolicy')}.
           </Text>
         )}
 
-        <Pressable
-          testID="auth.submit"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
-          disabled={busy}
-          onPress={handleSubmit}
-          style={[styles.submit, { backgroundColor: palette.primary }]}
-        >
-          {busy ? (
-            <ActivityIndicator testID="auth.submit.spinner" color={accountColors.white} />
-          ) : (
-            <Text style={styles.submitLabel}>{t(mode)}</Text>
-          )}
-        </Pressable>
+        <PrimaryButton testID="auth.submit" label={t(mode)} onPress={handleSubmit} busy={busy} />
 
         <View style={styles.languages}>
           {LANGUAGE_CHOICES.map(({ code, label, flag }) => {
@@ -320,15 +286,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   tabLabel: { fontSize: 15 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    minHeight: 52,
-    marginBottom: 12,
-  },
   fieldText: { flex: 1, fontSize: 16, marginLeft: 10 },
   lmp: { marginTop: 4 },
   lmpLabel: { fontSize: 14, fontWeight: '600', marginBottom: 8 },
@@ -338,14 +295,6 @@ const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', paddingVertical: 6, marginBottom: 8 },
   link: { fontWeight: '600' },
   terms: { fontSize: 13, lineHeight: 19, textAlign: 'center', marginVertical: 8 },
-  submit: {
-    borderRadius: 12,
-    minHeight: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  submitLabel: { color: accountColors.white, fontSize: 16, fontWeight: '700' },
   languages: { flexDirection: 'row', justifyContent: 'center', marginTop: 28 },
   language: {
     alignItems: 'center',

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { translate } from '../../i18n/translate';
 import * as accountApi from '../../services/accountApi';
-import { useAlertStore } from '../../store/alertStore';
-import { resetAppStores } from '../../test-utils/render';
+import { alert, en, press, resetAccountStores } from './accountTesting.testing';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -17,18 +15,11 @@ jest.mock('../../services/accountApi', () => ({
 }));
 
 const api = accountApi as jest.Mocked<typeof accountApi>;
-const en = (key: string) => translate(key, 'en');
-const alert = () => useAlertStore.getState();
-const submit = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('forgot.submit'));
-  });
-};
+const submit = () => press('forgot.submit');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  resetAppStores({ language: 'en' });
-  useAlertStore.setState({ isVisible: false, title: '', message: '', buttons: [] });
+  resetAccountStores();
 });
 
 describe('password reset', () => {

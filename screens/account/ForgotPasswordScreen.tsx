@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '../../app/navigation/types';
@@ -10,8 +9,9 @@ import { useTranslation } from '../../i18n';
 import { resetPassword } from '../../services/accountApi';
 import { customAlert } from '../../store/alertStore';
 import { usePalette } from '../../store/themeStore';
-import { accountColors } from './accountColors';
-import AuthField from './AuthField';
+import { EmailField } from './AuthField';
+import BackHeader from './BackHeader';
+import PrimaryButton from './PrimaryButton';
 import { PASSWORD_RESET_PHRASES, textForFailure } from './serverPhrases';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'ForgotPassword'>;
@@ -48,45 +48,23 @@ export default function ForgotPasswordScreen() {
       testID="screen.ForgotPassword"
       style={[styles.screen, { backgroundColor: palette.background }]}
     >
-      <View style={styles.header}>
-        <Pressable
-          testID="forgot.back"
-          accessibilityRole="button"
-          accessibilityLabel={t('back')}
-          onPress={backToLogin}
-          style={styles.back}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={palette.text} />
-        </Pressable>
-        <Text style={[styles.title, { color: palette.text }]}>{t('resetPassword')}</Text>
-      </View>
+      <BackHeader
+        title={t('resetPassword')}
+        onBack={backToLogin}
+        backTestID="forgot.back"
+        style={styles.header}
+      />
       <View style={styles.body}>
         <Text style={[styles.description, { color: palette.textSecondary }]}>
           {t('enterEmailDesc')}
         </Text>
-        <AuthField
-          testID="forgot.email"
-          icon="email"
-          placeholder={t('email')}
-          value={email}
-          onChangeText={setEmail}
-          autoCapitalize="none"
-          keyboardType="email-address"
-        />
-        <Pressable
+        <EmailField testID="forgot.email" value={email} onChangeText={setEmail} />
+        <PrimaryButton
           testID="forgot.submit"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
-          disabled={busy}
+          label={t('sendResetLink')}
           onPress={handleReset}
-          style={[styles.submit, { backgroundColor: palette.primary }]}
-        >
-          {busy ? (
-            <ActivityIndicator testID="forgot.submit.spinner" color={accountColors.white} />
-          ) : (
-            <Text style={styles.submitLabel}>{t('sendResetLink')}</Text>
-          )}
-        </Pressable>
+          busy={busy}
+        />
       </View>
     </SafeAreaView>
   );
@@ -94,17 +72,7 @@ export default function ForgotPasswordScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8 },
-  back: { padding: 6, marginRight: 8 },
-  title: { fontSize: 20, fontWeight: '700' },
+  header: { paddingHorizontal: 16, paddingTop: 8 },
   body: { paddingHorizontal: 24, paddingTop: 24 },
   description: { fontSize: 15, lineHeight: 22, marginBottom: 20 },
-  submit: {
-    borderRadius: 12,
-    minHeight: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  submitLabel: { color: accountColors.white, fontSize: 16, fontWeight: '700' },
 });

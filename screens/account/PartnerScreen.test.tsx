@@ -4,10 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Pressable, Share, StyleSheet, Text } from 'react-native';
 
-import { translate } from '../../i18n/translate';
 import { AccountError } from '../../services/accountApi';
-import { useAlertStore } from '../../store/alertStore';
-import { resetAppStores } from '../../test-utils/render';
+import { alert, deferred, en, press, resetAccountStores } from './accountTesting.testing';
 import * as partnerApi from './partnerApi';
 import PartnerScreen from './PartnerScreen';
 
@@ -20,24 +18,12 @@ jest.mock('./partnerApi', () => ({
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const api = partnerApi as jest.Mocked<typeof partnerApi>;
-const en = (key: string) => translate(key, 'en');
-const alert = () => useAlertStore.getState();
 const linked: partnerApi.PartnerInfo = {
   has_partner: true,
   partner_name: 'Jasur',
   partner_email: 'jasur@example.org',
 };
 const alone = { has_partner: false, partner_name: '', partner_email: '' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const Stack = createNativeStackNavigator();
 
@@ -72,16 +58,9 @@ async function renderPartner() {
   await act(async () => undefined);
 }
 
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
-
 beforeEach(() => {
   jest.clearAllMocks();
-  resetAppStores({ signedIn: true, language: 'en' });
-  useAlertStore.setState({ isVisible: false, title: '', message: '', buttons: [] });
+  resetAccountStores({ signedIn: true });
   api.getPartnerInfo.mockResolvedValue(alone);
 });
 

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -19,6 +19,8 @@ import { logError } from '../../services/logger';
 import { customAlert } from '../../store/alertStore';
 import { usePalette } from '../../store/themeStore';
 import { accountColors } from './accountColors';
+import BackHeader from './BackHeader';
+import { confirmDestructive } from './confirmDestructive';
 import {
   generatePartnerCode,
   getPartnerInfo,
@@ -26,7 +28,10 @@ import {
   unlinkPartner,
   type PartnerInfo,
 } from './partnerApi';
+import PrimaryButton from './PrimaryButton';
 import { PARTNER_PHRASES, textForFailure } from './serverPhrases';
+
+type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export const PARTNER_CODE_LENGTH = 6;
 
@@ -64,11 +69,11 @@ export default function PartnerScreen() {
     }, [loadPartnerInfo]),
   );
 
-  const handleGenerateCode = async () => {
+  // One server call at a time: the screen is busy while it runs, and a failure is shown.
+  const whileBusy = async (call: () => Promise<void>) => {
     setBusy(true);
     try {
-      const answer = await generatePartnerCode();
-      setGeneratedCode(answer.code);
+      await call();
     } catch (error) {
       handleApiError(error);
     } finally {
@@ -76,40 +81,36 @@ export default function PartnerScreen() {
     }
   };
 
-  const handleLinkPartner = async () => {
-    setBusy(true);
-    try {
+  const handleGenerateCode = () =>
+    whileBusy(async () => {
+      const answer = await generatePartnerCode();
+      setGeneratedCode(answer.code);
+    });
+
+  const handleLinkPartner = () =>
+    whileBusy(async () => {
       // Sent as typed: the field only asks the keyboard for capitals.
       await linkPartner(enteredCode);
       customAlert(t('success'), t('partnerLinked'));
       void loadPartnerInfo();
-    } catch (error) {
-      handleApiError(error);
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
-  const unlink = async () => {
-    setBusy(true);
-    try {
+  const unlink = () =>
+    whileBusy(async () => {
       await unlinkPartner();
       setPartner(null);
       setEnteredCode('');
       setGeneratedCode('');
       customAlert(t('success'), t('partnerDisconnected'));
-    } catch (error) {
-      handleApiError(error);
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   const handleUnlinkPartner = () => {
-    customAlert(t('disconnectPartner'), t('disconnectPartnerConfirm'), [
-      { text: t('cancel'), style: 'cancel' },
-      { text: t('disconnect'), style: 'destructive', onPress: unlink },
-    ]);
+    confirmDestructive(
+      t('disconnectPartner'),
+      t('disconnectPartnerConfirm'),
+      { cancel: t('cancel'), confirm: t('disconnect') },
+      unlink,
+    );
   };
 
   const copyToClipboard = async () => {
@@ -130,6 +131,18 @@ export default function PartnerScreen() {
   };
 
   const codeComplete = enteredCode.length >= PARTNER_CODE_LENGTH;
+
+  // A round icon button under the generated code.
+  const codeAction = (testID: string, icon: Glyph, onPress: () => void) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.round, { backgroundColor: palette.background }]}
+    >
+      <MaterialCommunityIcons name={icon} size={22} color={palette.primary} />
+    </Pressable>
+  );
 
   const content = () => {
     if ((busy || loading) && !partner) {
@@ -155,20 +168,13 @@ export default function PartnerScreen() {
           <Text testID="partner.connected" style={styles.connected}>
             {t('connected')}
           </Text>
-          <Pressable
+          <PrimaryButton
             testID="partner.disconnect"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
-            disabled={busy}
+            label={t('disconnectPartner')}
             onPress={handleUnlinkPartner}
-            style={styles.disconnect}
-          >
-            {busy ? (
-              <ActivityIndicator testID="partner.disconnect.spinner" color={accountColors.danger} />
-            ) : (
-              <Text style={styles.disconnectLabel}>{t('disconnectPartner')}</Text>
-            )}
-          </Pressable>
+            busy={busy}
+            danger
+          />
         </View>
       );
     }
@@ -185,22 +191,8 @@ export default function PartnerScreen() {
                 <Text style={[styles.code, { color: palette.primary }]}>{generatedCode}</Text>
               </Pressable>
               <View style={styles.codeActions}>
-                <Pressable
-                  testID="partner.copy"
-                  accessibilityRole="button"
-                  onPress={copyToClipboard}
-                  style={[styles.round, { backgroundColor: palette.background }]}
-                >
-                  <MaterialCommunityIcons name="content-copy" size={22} color={palette.primary} />
-                </Pressable>
-                <Pressable
-                  testID="partner.share"
-                  accessibilityRole="button"
-                  onPress={onShare}
-                  style={[styles.round, { backgroundColor: palette.background }]}
-                >
-                  <MaterialCommunityIcons name="share-variant" size={22} color={palette.primary} />
-                </Pressable>
+                {codeAction('partner.copy', 'content-copy', copyToClipboard)}
+                {codeAction('partner.share', 'share-variant', onShare)}
               </View>
             </>
           ) : (
@@ -264,18 +256,12 @@ export default function PartnerScreen() {
       testID="screen.Partner"
       style={[styles.screen, { backgroundColor: palette.background }]}
     >
-      <View style={styles.header}>
-        <Pressable
-          testID="partner.back"
-          accessibilityRole="button"
-          accessibilityLabel={t('back')}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={palette.text} />
-        </Pressable>
-        <Text style={[styles.title, { color: palette.text }]}>{t('forPartner')}</Text>
-      </View>
+      <BackHeader
+        title={t('forPartner')}
+        onBack={() => navigation.goBack()}
+        backTestID="partner.back"
+        style={styles.header}
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {content()}
       </ScrollView>
@@ -285,27 +271,13 @@ export default function PartnerScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
-  back: { padding: 6, marginRight: 8 },
-  title: { fontSize: 20, fontWeight: '700' },
+  header: { paddingHorizontal: 12, paddingTop: 8 },
   content: { flexGrow: 1, padding: 20 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 80 },
   card: { borderRadius: 18, padding: 20, alignItems: 'center' },
   partnerName: { fontSize: 20, fontWeight: '700', marginTop: 12 },
   partnerEmail: { fontSize: 14, marginTop: 4 },
   connected: { color: accountColors.success, fontWeight: '600', marginTop: 10 },
-  disconnect: {
-    borderWidth: 1.5,
-    borderColor: accountColors.danger,
-    borderRadius: 12,
-    minHeight: 46,
-    minWidth: 200,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    marginTop: 20,
-  },
-  disconnectLabel: { color: accountColors.danger, fontSize: 15, fontWeight: '700' },
   sectionTitle: { fontSize: 17, fontWeight: '700', textAlign: 'center' },
   description: { fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 6 },
   code: { fontSize: 34, fontWeight: '800', letterSpacing: 8, marginTop: 18 },

@@ -1,12 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { translate } from '../../i18n/translate';
 import { BASE_URL } from '../../services/config';
-import { useAlertStore } from '../../store/alertStore';
 import { useAuthStore, type AuthUser } from '../../store/authStore';
 import * as sessionCleanup from '../../store/sessionCleanup';
-import { resetAppStores, testUser } from '../../test-utils/render';
+import { testUser } from '../../test-utils/render';
+import { alert, en, resetAccountStores } from './accountTesting.testing';
 import ProfileScreen from './ProfileScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -29,8 +28,6 @@ jest.mock('../../store/sessionCleanup', () => ({
 }));
 
 const clear = jest.mocked(sessionCleanup.clearLocalUserData);
-const en = (key: string) => translate(key, 'en');
-const alert = () => useAlertStore.getState();
 
 // The icon font finishes loading after the first icon mounts; let that happen inside act.
 beforeAll(async () => {
@@ -40,8 +37,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  resetAppStores({ signedIn: true, language: 'en' });
-  useAlertStore.setState({ isVisible: false, title: '', message: '', buttons: [] });
+  resetAccountStores({ signedIn: true });
 });
 
 describe('user card', () => {

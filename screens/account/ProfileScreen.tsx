@@ -8,12 +8,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ProfileStackParamList, RootStackParamList } from '../../app/navigation/types';
 import AdBanner from '../../components/AdBanner';
 import { useTranslation } from '../../i18n';
-import { customAlert } from '../../store/alertStore';
 import { useAuthStore, type AuthUser } from '../../store/authStore';
 import { clearLocalUserData } from '../../store/sessionCleanup';
 import { usePalette, useThemeStore } from '../../store/themeStore';
 import { accountColors } from './accountColors';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from './accountLinks';
+import { confirmDestructive } from './confirmDestructive';
 import MenuItem from './MenuItem';
 
 type Navigation = CompositeNavigationProp<
@@ -36,18 +36,16 @@ export default function ProfileScreen() {
   const version = Constants.expoConfig?.version;
 
   const handleLogout = () => {
-    customAlert(t('logout'), t('logoutConfirm'), [
-      { text: t('cancel'), style: 'cancel' },
-      {
-        text: t('logout'),
-        style: 'destructive',
-        onPress: async () => {
-          const id = useAuthStore.getState().user?.id;
-          if (id) await clearLocalUserData(id);
-          await logout();
-        },
+    confirmDestructive(
+      t('logout'),
+      t('logoutConfirm'),
+      { cancel: t('cancel'), confirm: t('logout') },
+      async () => {
+        const id = useAuthStore.getState().user?.id;
+        if (id) await clearLocalUserData(id);
+        await logout();
       },
-    ]);
+    );
   };
 
   const row = { theme: palette, isDarkMode };

@@ -4,7 +4,6 @@ import * as Notifications from 'expo-notifications';
 import { StyleSheet } from 'react-native';
 
 import { showToast } from '../../components/showToast';
-import { translate } from '../../i18n/translate';
 import * as accountApi from '../../services/accountApi';
 import * as notifications from '../../services/notifications';
 import { useAlertStore } from '../../store/alertStore';
@@ -14,7 +13,8 @@ import { useNotificationStore } from '../../store/notificationStore';
 import { usePregnancyStore } from '../../store/pregnancyStore';
 import * as sessionCleanup from '../../store/sessionCleanup';
 import { openCalls } from '../../test-utils/mocks/datetimepicker';
-import { resetAppStores, testUser } from '../../test-utils/render';
+import { testUser } from '../../test-utils/render';
+import { en, resetAccountStores } from './accountTesting.testing';
 import SettingsScreen from './SettingsScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
@@ -51,7 +51,6 @@ const permissions = Notifications as unknown as {
   getPermissionsAsync: jest.Mock;
   requestPermissionsAsync: jest.Mock;
 };
-const en = (key: string) => translate(key, 'en');
 const text = (id: string) => screen.getByTestId(id).props.children;
 const lastOpen = () => openCalls[openCalls.length - 1];
 const hm = (date: Date) => [date.getHours(), date.getMinutes()];
@@ -67,8 +66,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   openCalls.splice(0);
   order = [];
-  resetAppStores({ signedIn: true, language: 'en' });
-  useAlertStore.setState({ isVisible: false, title: '', message: '', buttons: [] });
+  resetAccountStores({ signedIn: true });
   usePregnancyStore.getState().reset();
   useNotificationStore.getState().reset();
   useNotificationStore.getState()._setFromSync({ notificationsEnabled: true }, false);

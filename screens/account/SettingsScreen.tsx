@@ -17,7 +17,6 @@ import { logError } from '../../services/logger';
 import { DAILY_APP_REMINDER_ID } from '../../services/notificationIds';
 import { cancelNotification, scheduleDailyAppReminder } from '../../services/notifications';
 import { calculateEddFromLmp } from '../../services/pregnancy';
-import { customAlert } from '../../store/alertStore';
 import { useAuthStore } from '../../store/authStore';
 import { useLanguageStore } from '../../store/languageStore';
 import { useNotificationStore } from '../../store/notificationStore';
@@ -26,6 +25,8 @@ import { clearLocalUserData } from '../../store/sessionCleanup';
 import { usePalette } from '../../store/themeStore';
 import { accountColors } from './accountColors';
 import { toCalendarDateTimeText } from './authDates';
+import BackHeader from './BackHeader';
+import { confirmDestructive } from './confirmDestructive';
 import { DEFAULT_REMINDER_TIME, reminderTimeFrom, reminderTimeText } from './reminderTime';
 import { messageOf } from './serverPhrases';
 
@@ -123,22 +124,20 @@ export default function SettingsScreen() {
   };
 
   const handleDeleteAccount = () => {
-    customAlert(t('deleteAccount'), t('deleteAccountConfirm'), [
-      { text: t('cancel'), style: 'cancel' },
-      {
-        text: t('delete'),
-        style: 'destructive',
-        onPress: async () => {
-          try {
-            await deleteAccount();
-            await clearLocalUserData(useAuthStore.getState().user?.id);
-            await logout();
-          } catch (error) {
-            showToast.error({ title: t('error'), message: messageOf(error) || t('errorOccurred') });
-          }
-        },
+    confirmDestructive(
+      t('deleteAccount'),
+      t('deleteAccountConfirm'),
+      { cancel: t('cancel'), confirm: t('delete') },
+      async () => {
+        try {
+          await deleteAccount();
+          await clearLocalUserData(useAuthStore.getState().user?.id);
+          await logout();
+        } catch (error) {
+          showToast.error({ title: t('error'), message: messageOf(error) || t('errorOccurred') });
+        }
       },
-    ]);
+    );
   };
 
   const sectionTitle = (key: 'pregnancy' | 'notifications' | 'language') => (
@@ -157,18 +156,12 @@ export default function SettingsScreen() {
       edges={['top', 'bottom', 'left', 'right']}
       style={[styles.screen, { backgroundColor: palette.background }]}
     >
-      <View style={[styles.header, { borderBottomColor: palette.border }]}>
-        <Pressable
-          testID="settings.back"
-          accessibilityRole="button"
-          accessibilityLabel={t('back')}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={palette.text} />
-        </Pressable>
-        <Text style={[styles.title, { color: palette.text }]}>{t('settings')}</Text>
-      </View>
+      <BackHeader
+        title={t('settings')}
+        onBack={() => navigation.goBack()}
+        backTestID="settings.back"
+        style={[styles.header, { borderBottomColor: palette.border }]}
+      />
 
       <ScrollView contentContainerStyle={styles.content}>
         {sectionTitle('pregnancy')}
@@ -377,14 +370,10 @@ export default function SettingsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  back: { padding: 6, marginRight: 8 },
-  title: { fontSize: 20, fontWeight: '700' },
   content: { padding: 16, paddingBottom: 32 },
   section: {
     fontSize: 13,

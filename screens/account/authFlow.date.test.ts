@@ -1,20 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { syncSessionCache } from '../../hooks/userDataCache';
 import * as accountApi from '../../services/accountApi';
 import { useAuthStore } from '../../store/authStore';
 import { usePregnancyStore } from '../../store/pregnancyStore';
-import { resetAppStores } from '../../test-utils/render';
+import { resetSignInState } from './accountTesting.testing';
 import { register, signIn, type TypedFields } from './authFlow';
 
-jest.mock('../../services/accountApi', () => ({
-  ...jest.requireActual('../../services/accountApi'),
-  loginUser: jest.fn(),
-  fetchCurrentUser: jest.fn(),
-  fetchAllUserData: jest.fn(),
-  registerUser: jest.fn(),
-  updateProfile: jest.fn(),
-}));
+jest.mock('../../services/accountApi', () =>
+  jest
+    .requireActual<typeof import('./accountTesting.testing')>('./accountTesting.testing')
+    .accountApiWithSignInMocks(),
+);
 
 const api = accountApi as jest.Mocked<typeof accountApi>;
 const typed: TypedFields = { name: '', username: 'malika', email: '', password: 'pw' };
@@ -43,11 +39,7 @@ const stored = async (id = 12) => {
 };
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  resetAppStores();
-  usePregnancyStore.getState().reset();
-  syncSessionCache.clear();
-  await AsyncStorage.clear();
+  await resetSignInState();
   api.fetchAllUserData.mockResolvedValue(undefined);
   api.updateProfile.mockResolvedValue({});
 });

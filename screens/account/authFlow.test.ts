@@ -4,17 +4,14 @@ import { syncSessionCache } from '../../hooks/userDataCache';
 import * as accountApi from '../../services/accountApi';
 import { useAuthStore } from '../../store/authStore';
 import { usePregnancyStore } from '../../store/pregnancyStore';
-import { resetAppStores } from '../../test-utils/render';
+import { resetSignInState } from './accountTesting.testing';
 import { pregnancyDatesFrom, register, signIn, type TypedFields } from './authFlow';
 
-jest.mock('../../services/accountApi', () => ({
-  ...jest.requireActual('../../services/accountApi'),
-  loginUser: jest.fn(),
-  fetchCurrentUser: jest.fn(),
-  fetchAllUserData: jest.fn(),
-  registerUser: jest.fn(),
-  updateProfile: jest.fn(),
-}));
+jest.mock('../../services/accountApi', () =>
+  jest
+    .requireActual<typeof import('./accountTesting.testing')>('./accountTesting.testing')
+    .accountApiWithSignInMocks(),
+);
 
 type Answer = accountApi.TokenResponse;
 type Record = accountApi.CurrentUserRecord;
@@ -39,11 +36,7 @@ let calls: string[] = [];
 const realLogin = useAuthStore.getState().login;
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  resetAppStores();
-  usePregnancyStore.getState().reset();
-  syncSessionCache.clear();
-  await AsyncStorage.clear();
+  await resetSignInState();
   calls = [];
   api.loginUser.mockImplementation(async () => {
     calls.push('loginUser');

@@ -8,7 +8,7 @@ import { babyNamesData } from '../../data/babyNamesData';
 import { lastSyncTimeCache, syncSessionCache } from '../../hooks/userDataCache';
 import { resetAppStores, testUser } from '../../test-utils/render';
 import type { NameEntry } from './babyNamesFilter';
-import { isSelected } from './guidesStack.testing';
+import { isSelected, press, typeInto } from './guidesStack.testing';
 
 // Only the network is replaced: the banner finds no ad units and the device is offline.
 jest.mock('../../services/catalogue', () =>
@@ -35,12 +35,6 @@ async function startApp() {
   });
 }
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   syncSessionCache.clear();
@@ -49,11 +43,7 @@ beforeEach(async () => {
   resetAppStores({ signedIn: true, language: 'en' });
 });
 
-async function search(text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('names.search'), text);
-  });
-}
+const search = (text: string) => typeInto('names.search', text);
 
 it('a signed-in user searches, saves two names, shows them alone, and finds them after a restart', async () => {
   const [a, b] = babyNamesData.filter((record) => record.Ism.startsWith('Gul')).slice(0, 2);

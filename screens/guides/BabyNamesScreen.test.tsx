@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../components/colors';
@@ -8,24 +8,30 @@ import { babyNamesData, type BabyNameRecord } from '../../data/babyNamesData';
 import { lastSyncTimeCache, notifyDataUpdated, syncSessionCache } from '../../hooks/userDataCache';
 import { LANGUAGE_CODES, type LanguageCode } from '../../i18n';
 import { translations } from '../../i18n/translations';
-import { resetAppStores, testUser } from '../../test-utils/render';
+import { testUser } from '../../test-utils/render';
 import {
   filterBabyNames,
   indexBabyNames,
   type NameEntry,
   type NameFilters,
 } from './babyNamesFilter';
-import { glyphIn, isSelected, openGuide, testIDsInOrder } from './guidesStack.testing';
+import {
+  glyphIn,
+  isSelected,
+  openGuideAs,
+  press,
+  testIDsInOrder,
+  typeInto,
+} from './guidesStack.testing';
 
-jest.mock('../../services/adsSdk', () => ({
-  get adsSdk() {
-    return jest.requireActual<typeof import('./adMocks.testing')>('./adMocks.testing').fakeAdsSdk;
-  },
-}));
-jest.mock('../../services/catalogue', () => {
-  const ads = jest.requireActual<typeof import('./adMocks.testing')>('./adMocks.testing');
-  return ads.catalogueWithAdUnits(ads.guideAdUnits);
-});
+jest.mock(
+  '../../services/adsSdk',
+  () =>
+    jest.requireActual<typeof import('./adMocks.testing')>('./adMocks.testing').fakeAdsSdkModule,
+);
+jest.mock('../../services/catalogue', () =>
+  jest.requireActual<typeof import('./adMocks.testing')>('./adMocks.testing').guideCatalogue(),
+);
 
 const KEY = `@userData_${testUser.id}_saved_baby_names`;
 const en = translations.en;
@@ -53,22 +59,10 @@ async function storeSaved(ids: unknown[]) {
   await AsyncStorage.setItem(KEY, JSON.stringify({ data: ids, lastModified: 1 }));
 }
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
+const type = (text: string) => typeInto('names.search', text);
 
-async function type(text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('names.search'), text);
-  });
-}
-
-async function open(language: LanguageCode = 'en', dark = false) {
-  resetAppStores({ signedIn: true, language, dark });
-  return openGuide('BabyNames');
-}
+const open = (language: LanguageCode = 'en', dark = false) =>
+  openGuideAs('BabyNames', { language, dark, signedIn: true });
 
 // The list draws its later batches on timers; fake ones keep those inside the tests' act().
 jest.useFakeTimers();

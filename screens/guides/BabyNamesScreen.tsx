@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AdBanner from '../../components/AdBanner';
@@ -11,6 +11,7 @@ import { useTranslation } from '../../i18n';
 import { logError } from '../../services/logger';
 import { usePalette } from '../../store/themeStore';
 import GuideChips from './GuideChips';
+import GuideList, { GuideEmpty } from './GuideList';
 import GuideSearchBox from './GuideSearchBox';
 import GuideTitleRow, { TITLE_ICON_SIZE } from './GuideTitleRow';
 import NameCard from './NameCard';
@@ -125,7 +126,7 @@ export default function BabyNamesScreen() {
         testIDPrefix="names.chip"
       />
       <AdBanner placement="baby_names" />
-      <FlatList
+      <GuideList
         testID="names.list"
         data={shown}
         keyExtractor={keyOf}
@@ -133,14 +134,8 @@ export default function BabyNamesScreen() {
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={5}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
         ListEmptyComponent={
-          <View testID="names.empty" style={styles.empty}>
-            <Text style={[styles.emptyText, { color: palette.textSecondary }]}>
-              {t('nameNotFound')}
-            </Text>
-          </View>
+          <GuideEmpty testID="names.empty" text={t('nameNotFound')} palette={palette} />
         }
       />
     </SafeAreaView>
@@ -149,7 +144,4 @@ export default function BabyNamesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingTop: 4, paddingBottom: 16 },
-  empty: { alignItems: 'center', paddingTop: 32, paddingHorizontal: 16 },
-  emptyText: { fontSize: 16, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { accents, colors } from '../../components/colors';
@@ -6,19 +6,24 @@ import { foodSafetyData, type FoodSafetyItem } from '../../data/foodSafetyData';
 import { LANGUAGE_CODES, type LanguageCode } from '../../i18n';
 import { translations } from '../../i18n/translations';
 import { useLanguageStore } from '../../store/languageStore';
-import { resetAppStores } from '../../test-utils/render';
 import { FOOD_CHIPS, filterFoods, type FoodChip } from './foodSafetyFilter';
-import { glyphIn, isSelected, openGuide, testIDsInOrder } from './guidesStack.testing';
+import {
+  glyphIn,
+  isSelected,
+  openGuideAs,
+  press,
+  testIDsInOrder,
+  typeInto,
+} from './guidesStack.testing';
 
-jest.mock('../../services/adsSdk', () => ({
-  get adsSdk() {
-    return jest.requireActual<typeof import('./adMocks.testing')>('./adMocks.testing').fakeAdsSdk;
-  },
-}));
-jest.mock('../../services/catalogue', () => {
-  const ads = jest.requireActual<typeof import('./adMocks.testing')>('./adMocks.testing');
-  return ads.catalogueWithAdUnits(ads.guideAdUnits);
-});
+jest.mock(
+  '../../services/adsSdk',
+  () =>
+    jest.requireActual<typeof import('./adMocks.testing')>('./adMocks.testing').fakeAdsSdkModule,
+);
+jest.mock('../../services/catalogue', () =>
+  jest.requireActual<typeof import('./adMocks.testing')>('./adMocks.testing').guideCatalogue(),
+);
 
 // The list draws its later batches on timers; fake ones keep those inside the tests' act().
 jest.useFakeTimers();
@@ -27,22 +32,10 @@ const shownIds = () =>
   (screen.getByTestId('foods.list').props.data as FoodSafetyItem[]).map((food) => food.id);
 const selected = isSelected;
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
+const type = (text: string) => typeInto('foods.search', text);
 
-async function type(text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('foods.search'), text);
-  });
-}
-
-async function open(language: LanguageCode = 'en', dark = false) {
-  resetAppStores({ language, dark });
-  return openGuide('FoodSafety');
-}
+const open = (language: LanguageCode = 'en', dark = false) =>
+  openGuideAs('FoodSafety', { language, dark });
 
 const uz = foodSafetyData.uz;
 const ofStatus = (status: FoodSafetyItem['status']) => uz.find((food) => food.status === status)!;

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AdBanner from '../../components/AdBanner';
@@ -10,6 +9,7 @@ import { useTranslation } from '../../i18n';
 import { usePalette } from '../../store/themeStore';
 import FoodCard from './FoodCard';
 import GuideChips from './GuideChips';
+import GuideList, { GuideEmpty } from './GuideList';
 import GuideSearchBox from './GuideSearchBox';
 import GuideTitleRow from './GuideTitleRow';
 import {
@@ -72,28 +72,19 @@ export default function FoodSafetyScreen() {
         testIDPrefix="foods.chip"
         scrollable
       />
-      <FlatList
+      <GuideList
         testID="foods.list"
         data={shown}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
         ListEmptyComponent={
-          <View testID="foods.empty" style={styles.empty}>
-            <MaterialCommunityIcons
-              name="food-off"
-              size={64}
-              color={palette.textSecondary}
-              style={styles.emptyIcon}
-            />
-            <Text
-              testID="foods.empty.text"
-              style={[styles.emptyText, { color: palette.textSecondary }]}
-            >
-              {t('productNotFound')}
-            </Text>
-          </View>
+          <GuideEmpty
+            testID="foods.empty"
+            text={t('productNotFound')}
+            textTestID="foods.empty.text"
+            icon="food-off"
+            palette={palette}
+          />
         }
       />
       <AdBanner placement="food_safety" />
@@ -103,8 +94,4 @@ export default function FoodSafetyScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingTop: 4, paddingBottom: 16 },
-  empty: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 16 },
-  emptyIcon: { opacity: 0.5 },
-  emptyText: { fontSize: 16, marginTop: 12, textAlign: 'center' },
 });

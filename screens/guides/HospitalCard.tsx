@@ -12,6 +12,22 @@ type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 type Props = { item: MaternityHospital; palette: Palette; dark: boolean };
 
+type Action = 'call' | 'directions';
+
+// Each action's colour, and its tile's background in the light and the dark theme.
+const ACTION_COLORS: Record<Action, { color: string; light: string; dark: string }> = {
+  call: {
+    color: guideColors.call,
+    light: guideColors.callBackgroundLight,
+    dark: guideColors.callBackgroundDark,
+  },
+  directions: {
+    color: guideColors.directions,
+    light: guideColors.directionsBackgroundLight,
+    dark: guideColors.directionsBackgroundDark,
+  },
+};
+
 function openDialer(phone: string): void {
   openAddress(dialerUrl(phone));
 }
@@ -23,6 +39,20 @@ function openMaps(latitude: number, longitude: number, name: string): void {
 /** One hospital: name and hours, address, phone, and the call and directions buttons. */
 function HospitalCard({ item, palette, dark }: Props) {
   const { t } = useTranslation();
+  const tileBackground = (action: Action) => ({
+    backgroundColor: dark ? ACTION_COLORS[action].dark : ACTION_COLORS[action].light,
+  });
+  const button = (action: Action, icon: Glyph, onPress: () => void) => (
+    <Pressable
+      testID={`hospitals.${action}.${item.id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.action, tileBackground(action)]}
+    >
+      <MaterialCommunityIcons name={icon} size={18} color={ACTION_COLORS[action].color} />
+      <Text style={[styles.actionText, { color: ACTION_COLORS[action].color }]}>{t(action)}</Text>
+    </Pressable>
+  );
   const line = (icon: Glyph, text: string, testID: string, lines?: number) => (
     <View style={styles.line}>
       <MaterialCommunityIcons name={icon} size={18} color={palette.textSecondary} />
@@ -41,16 +71,7 @@ function HospitalCard({ item, palette, dark }: Props) {
       style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}
     >
       <View style={styles.head}>
-        <View
-          style={[
-            styles.tile,
-            {
-              backgroundColor: dark
-                ? guideColors.callBackgroundDark
-                : guideColors.callBackgroundLight,
-            },
-          ]}
-        >
+        <View style={[styles.tile, tileBackground('call')]}>
           <MaterialCommunityIcons name="hospital-building" size={26} color={guideColors.call} />
         </View>
         <View style={styles.titles}>
@@ -76,40 +97,10 @@ function HospitalCard({ item, palette, dark }: Props) {
       {line('map-marker-outline', item.address, `hospitals.address.${item.id}`, 2)}
       {line('phone-outline', item.phone, `hospitals.phone.${item.id}`)}
       <View style={styles.actions}>
-        <Pressable
-          testID={`hospitals.call.${item.id}`}
-          accessibilityRole="button"
-          onPress={() => openDialer(item.phone)}
-          style={[
-            styles.action,
-            {
-              backgroundColor: dark
-                ? guideColors.callBackgroundDark
-                : guideColors.callBackgroundLight,
-            },
-          ]}
-        >
-          <MaterialCommunityIcons name="phone" size={18} color={guideColors.call} />
-          <Text style={[styles.actionText, { color: guideColors.call }]}>{t('call')}</Text>
-        </Pressable>
-        <Pressable
-          testID={`hospitals.directions.${item.id}`}
-          accessibilityRole="button"
-          onPress={() => openMaps(item.latitude, item.longitude, item.name)}
-          style={[
-            styles.action,
-            {
-              backgroundColor: dark
-                ? guideColors.directionsBackgroundDark
-                : guideColors.directionsBackgroundLight,
-            },
-          ]}
-        >
-          <MaterialCommunityIcons name="directions" size={18} color={guideColors.directions} />
-          <Text style={[styles.actionText, { color: guideColors.directions }]}>
-            {t('directions')}
-          </Text>
-        </Pressable>
+        {button('call', 'phone', () => openDialer(item.phone))}
+        {button('directions', 'directions', () =>
+          openMaps(item.latitude, item.longitude, item.name),
+        )}
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { colors } from '../../components/colors';
@@ -6,18 +6,16 @@ import { hospitalsData, type MaternityHospital } from '../../data/hospitalsData'
 import { LANGUAGE_CODES, type LanguageCode } from '../../i18n';
 import { translations } from '../../i18n/translations';
 import { useLanguageStore } from '../../store/languageStore';
-import { resetAppStores } from '../../test-utils/render';
-import { glyphIn, openGuide, testIDsInOrder } from './guidesStack.testing';
+import { glyphIn, openGuideAs, press, testIDsInOrder, typeInto } from './guidesStack.testing';
 
-jest.mock('../../services/adsSdk', () => ({
-  get adsSdk() {
-    return jest.requireActual<typeof import('./adMocks.testing')>('./adMocks.testing').fakeAdsSdk;
-  },
-}));
-jest.mock('../../services/catalogue', () => {
-  const ads = jest.requireActual<typeof import('./adMocks.testing')>('./adMocks.testing');
-  return ads.catalogueWithAdUnits(ads.guideAdUnits);
-});
+jest.mock(
+  '../../services/adsSdk',
+  () =>
+    jest.requireActual<typeof import('./adMocks.testing')>('./adMocks.testing').fakeAdsSdkModule,
+);
+jest.mock('../../services/catalogue', () =>
+  jest.requireActual<typeof import('./adMocks.testing')>('./adMocks.testing').guideCatalogue(),
+);
 
 // The list draws its later batches on timers; fake ones keep those inside the tests' act().
 jest.useFakeTimers();
@@ -27,22 +25,10 @@ const openURL = Linking.openURL as jest.Mock;
 const shownIds = () =>
   (screen.getByTestId('hospitals.list').props.data as MaternityHospital[]).map((h) => h.id);
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
+const type = (text: string) => typeInto('hospitals.search', text);
 
-async function type(text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('hospitals.search'), text);
-  });
-}
-
-async function open(language: LanguageCode = 'en', dark = false) {
-  resetAppStores({ language, dark });
-  return openGuide('MaternityHospitals');
-}
+const open = (language: LanguageCode = 'en', dark = false) =>
+  openGuideAs('MaternityHospitals', { language, dark });
 
 const ALL_IDS = Array.from({ length: 26 }, (_, i) => String(i + 1));
 

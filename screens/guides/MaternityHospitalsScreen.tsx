@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AdBanner from '../../components/AdBanner';
 import { hospitalsData, type MaternityHospital } from '../../data/hospitalsData';
 import { useTranslation } from '../../i18n';
 import { usePalette, useThemeStore } from '../../store/themeStore';
+import GuideList from './GuideList';
 import GuideSearchBox from './GuideSearchBox';
 import GuideTitleRow from './GuideTitleRow';
 import HospitalCard from './HospitalCard';
@@ -96,15 +97,14 @@ export default function MaternityHospitalsScreen() {
           {`${shown.length} ${t(countKey(shown.length))}`}
         </Text>
       )}
-      <FlatList
+      <GuideList
         testID="hospitals.list"
         data={shown}
         keyExtractor={keyOf}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
         ListEmptyComponent={renderEmptyList}
+        fill
       />
       <AdBanner placement="hospitals" />
     </SafeAreaView>
@@ -115,7 +115,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   searchArea: { paddingTop: 12 },
   count: { fontSize: 13, marginHorizontal: 16, marginBottom: 8 },
-  content: { flexGrow: 1, paddingTop: 4, paddingBottom: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   disc: {
     width: 112,

@@ -33,3 +33,11 @@ export function catalogueWithAdUnits(units: AdUnit[]): Catalogue {
   Object.defineProperty(copy, 'fetchAdUnits', { value: async () => units, enumerable: true });
   return copy;
 }
+
+/** `services/adsSdk` with `fakeAdsSdk` as its SDK, for a `jest.mock` factory. */
+export const fakeAdsSdkModule = { adsSdk: fakeAdsSdk };
+
+/** `services/catalogue` listing `guideAdUnits`, for a `jest.mock` factory. */
+export function guideCatalogue(): Catalogue {
+  return catalogueWithAdUnits(guideAdUnits);
+}

@@ -4,11 +4,13 @@ import {
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import HomeStackNavigator from '../../app/navigation/HomeStackNavigator';
 import type { HomeStackParamList } from '../../app/navigation/types';
+import type { LanguageCode } from '../../i18n';
+import { resetAppStores } from '../../test-utils/render';
 
 export type HomeStackRef = NavigationContainerRefWithCurrent<HomeStackParamList>;
 
@@ -24,6 +26,29 @@ export async function openGuide(route: keyof HomeStackParamList): Promise<HomeSt
   // The icon font and the stored values arrive after the first render.
   await act(async () => {});
   return ref;
+}
+
+/** `openGuide` after the stores are reset to this language and theme, signed in when asked. */
+export async function openGuideAs(
+  route: keyof HomeStackParamList,
+  { language, dark, signedIn }: { language: LanguageCode; dark: boolean; signedIn?: boolean },
+): Promise<HomeStackRef> {
+  resetAppStores({ signedIn, language, dark });
+  return openGuide(route);
+}
+
+/** Presses the element with this testID and lets what the press starts settle. */
+export async function press(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+/** Replaces the text of the input with this testID, as typing would, and lets it settle. */
+export async function typeInto(testID: string, text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
 }
 
 /** Name and colour of the icon with this testID, or of the one icon inside that element. */
