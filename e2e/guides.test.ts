@@ -9,71 +9,29 @@ import { hospitalsData } from '../data/hospitalsData';
 import { en } from '../i18n/translations/en';
 import { filterBabyNames, indexBabyNames } from '../screens/guides/babyNamesFilter';
 import { uz } from '../i18n/translations/uz';
-import { E2E_API_PORT, byTestId, openApp, screenshot, type AppSession } from './harness';
+import {
+  byTestId,
+  openApp,
+  registerOnStandIn,
+  screenshot,
+  storeAndReload,
+  type AppSession,
+  type Look,
+  type Registered,
+} from './harness';
 
-const API = `http://127.0.0.1:${E2E_API_PORT}/wp-json`;
 const NO_TILE = 'the Home screen has no tile "home.tile.BabyNames" yet: nothing opens the guides';
 
-type Registered = { token: string; user_id: number; user_email: string; user_display_name: string };
-type Settings = { language: 'uz' | 'en'; dark: boolean };
+type Settings = Look & { language: 'uz' | 'en' };
 
 /** A fresh account on the stand-in, signed in on the page through the stored session record. */
 async function signIn(app: AppSession, settings: Settings): Promise<Registered> {
-  const username = `guides${Date.now()}${Math.floor(Math.random() * 1000)}`;
-  const response = await fetch(`${API}/lumora24/v1/register`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      username,
-      email: `${username}@example.org`,
-      password: 'secret-Passw0rd',
-      name: 'Malika',
-    }),
-  });
-  assert.equal(response.status, 200, `register answered ${response.status}`);
-  const user = (await response.json()) as Registered;
-  const session = {
-    state: {
-      token: user.token,
-      user: {
-        id: user.user_id,
-        username,
-        email: user.user_email,
-        displayName: user.user_display_name,
-      },
-      isAuthenticated: true,
-      lastLoginTime: 1,
-    },
-    version: 0,
-  };
-  await app.page.evaluate(
-    ({ session, language, dark }) => {
-      localStorage.setItem('secure:auth-storage', JSON.stringify(session));
-      localStorage.setItem('language-storage', JSON.stringify({ state: { language }, version: 0 }));
-      localStorage.setItem(
-        'theme-storage',
-        JSON.stringify({ state: { isDarkMode: dark }, version: 0 }),
-      );
-    },
-    { session, ...settings },
-  );
-  await app.page.reload();
+  const user = await registerOnStandIn('guides');
+  await storeAndReload(app.page, settings, user);
   return user;
 }
 
-async function setLook(page: Page, { language, dark }: Settings): Promise<void> {
-  await page.evaluate(
-    ({ language, dark }) => {
-      localStorage.setItem('language-storage', JSON.stringify({ state: { language }, version: 0 }));
-      localStorage.setItem(
-        'theme-storage',
-        JSON.stringify({ state: { isDarkMode: dark }, version: 0 }),
-      );
-    },
-    { language, dark },
-  );
-  await page.reload();
-}
+const setLook = (page: Page, look: Settings) => storeAndReload(page, look);
 
 /** Opens a guide from its Home tile; false when the Home screen has no such tile. */
 async function openTool(page: Page, route: string): Promise<boolean> {

@@ -96,3 +96,75 @@ export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(ROOT, 'e2e', 'artifacts', `${name}.png`) });
 }
+
+export const API = `http://127.0.0.1:${E2E_API_PORT}/wp-json`;
+
+export type Registered = {
+  token: string;
+  user_id: number;
+  user_email: string;
+  user_display_name: string;
+  username: string;
+};
+export type Look = { language: 'uz' | 'uz_cyrl' | 'ru' | 'en'; dark: boolean };
+
+/** A JSON POST to the stand-in outside the app, failing the test on any status but 200. */
+export async function postToStandIn<T>(path: string, body: unknown, token?: string): Promise<T> {
+  const response = await fetch(`${API}${path}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  if (response.status !== 200) throw new Error(`${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** A fresh account on the stand-in. */
+export async function registerOnStandIn(prefix: string): Promise<Registered> {
+  const username = `${prefix}${Date.now()}${Math.floor(Math.random() * 1000)}`;
+  const answer = await postToStandIn<Omit<Registered, 'username'>>('/lumora24/v1/register', {
+    username,
+    email: `${username}@example.org`,
+    password: 'secret-Passw0rd',
+    name: 'Malika',
+  });
+  return { ...answer, username };
+}
+
+/** Stores the language, theme and (optionally) a session on the page, as a reopened app finds them. */
+export async function storeAndReload(
+  page: Page,
+  look: Look,
+  user?: Registered,
+  lastLoginTime = 1,
+): Promise<void> {
+  const session = user && {
+    state: {
+      token: user.token,
+      user: {
+        id: user.user_id,
+        username: user.username,
+        email: user.user_email,
+        displayName: user.user_display_name,
+      },
+      isAuthenticated: true,
+      lastLoginTime,
+    },
+    version: 0,
+  };
+  await page.evaluate(
+    ({ session, language, dark }) => {
+      if (session) localStorage.setItem('secure:auth-storage', JSON.stringify(session));
+      localStorage.setItem('language-storage', JSON.stringify({ state: { language }, version: 0 }));
+      localStorage.setItem(
+        'theme-storage',
+        JSON.stringify({ state: { isDarkMode: dark }, version: 0 }),
+      );
+    },
+    { session, ...look },
+  );
+  await page.reload();
+}

@@ -6,42 +6,26 @@ import type { Page } from 'playwright-core';
 import { enWeekTexts } from '../data/weeks/en';
 import { en } from '../i18n/translations/en';
 import { uz } from '../i18n/translations/uz';
-import { E2E_API_PORT, byTestId, openApp, screenshot, type AppSession } from './harness';
+import {
+  byTestId,
+  openApp,
+  postToStandIn,
+  registerOnStandIn,
+  screenshot,
+  storeAndReload,
+  type AppSession,
+  type Look,
+} from './harness';
 
-const API = `http://127.0.0.1:${E2E_API_PORT}/wp-json`;
 const DUE_DATE = '2026-05-10';
-
-type Registered = { token: string; user_id: number; user_email: string; user_display_name: string };
-
-async function post<T>(path: string, body: unknown, token?: string): Promise<T> {
-  const response = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `${path} answered ${response.status}`);
-  return (await response.json()) as T;
-}
 
 /**
  * A fresh account on the stand-in with a due date on the server, signed in on the page through
  * the stored session record, as a reopened app finds it.
  */
-async function signIn(
-  app: AppSession,
-  settings: { language: 'uz' | 'en'; dark: boolean },
-): Promise<void> {
-  const name = `weeks${Date.now()}${Math.floor(Math.random() * 1000)}`;
-  const user = await post<Registered>('/lumora24/v1/register', {
-    username: name,
-    email: `${name}@example.org`,
-    password: 'secret-Passw0rd',
-    name: 'Malika',
-  });
-  await post(
+async function signIn(app: AppSession, settings: Look): Promise<void> {
+  const user = await registerOnStandIn('weeks');
+  await postToStandIn(
     '/lumora24/v1/user-data',
     {
       key: 'pregnancy_data',
@@ -49,32 +33,7 @@ async function signIn(
     },
     user.token,
   );
-  const session = {
-    state: {
-      token: user.token,
-      user: {
-        id: user.user_id,
-        username: name,
-        email: user.user_email,
-        displayName: user.user_display_name,
-      },
-      isAuthenticated: true,
-      lastLoginTime: Date.now(),
-    },
-    version: 0,
-  };
-  await app.page.evaluate(
-    ({ session, language, dark }) => {
-      localStorage.setItem('secure:auth-storage', JSON.stringify(session));
-      localStorage.setItem('language-storage', JSON.stringify({ state: { language }, version: 0 }));
-      localStorage.setItem(
-        'theme-storage',
-        JSON.stringify({ state: { isDarkMode: dark }, version: 0 }),
-      );
-    },
-    { session, ...settings },
-  );
-  await app.page.reload();
+  await storeAndReload(app.page, settings, user, Date.now());
 }
 
 async function openWeeksTab(page: Page): Promise<void> {
