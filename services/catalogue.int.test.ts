@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { signInFreshUser, setUpStandIn, type StandIn } from '../test-utils/standIn';
+import { fetchCurrentUser } from './accountApi';
+import { apiClient } from './apiClient';
 import {
   clearArticlesCache,
   fetchAdUnits,
@@ -137,5 +139,29 @@ describe('user data records', () => {
     ).rejects.toMatchObject({
       response: { status: 409 },
     });
+  });
+});
+
+describe('time-outs', () => {
+  it('gives up on a stalled user-data or user-record request after 30 s, and on nothing else', async () => {
+    await signInFreshUser(server);
+    const seen: Record<string, number | undefined> = {};
+    const id = apiClient.interceptors.request.use((config) => {
+      seen[String(config.url)] = config.timeout;
+      return config;
+    });
+    try {
+      await getUserData('baby_info');
+      await updateUserData('baby_info', { data: null, lastModified: Date.now() });
+      await fetchCurrentUser();
+      await fetchArticles('en');
+    } finally {
+      apiClient.interceptors.request.eject(id);
+    }
+    expect(seen['/lumora24/v1/user-data']).toBe(30_000);
+    expect(seen['/lumora24/v1/me']).toBe(30_000);
+    const others = Object.entries(seen).filter(([url]) => url.startsWith('/wp/v2/'));
+    expect(others.length).toBeGreaterThan(0);
+    for (const [, timeout] of others) expect(timeout || 0).toBe(0);
   });
 });
