@@ -1,9 +1,8 @@
-const pad2 = (n: number) => String(n).padStart(2, '0');
+import { formatTime, toCalendarDateText } from '../i18n/dateFormat';
 
 /** The text an `<input type="date|time">` shows for a local date-time. */
 export function toInputValue(value: Date, mode: 'date' | 'time'): string {
-  if (mode === 'time') return `${pad2(value.getHours())}:${pad2(value.getMinutes())}`;
-  return `${value.getFullYear()}-${pad2(value.getMonth() + 1)}-${pad2(value.getDate())}`;
+  return mode === 'time' ? formatTime(value) : toCalendarDateText(value);
 }
 
 /**

@@ -173,7 +173,11 @@ export function getDaysOfWeek(language: LanguageCode | string = 'uz'): string[] 
   return [...pick(WEEKDAYS, language)];
 }
 
+/** The calendar day a moment shows on the phone, as "YYYY-MM-DD" (its local date, not its UTC one). */
+export function toCalendarDateText(date: Date): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
 export function getTodayDate(): string {
-  const now = new Date();
-  return `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())}`;
+  return toCalendarDateText(new Date());
 }

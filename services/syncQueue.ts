@@ -1,4 +1,4 @@
-import { presentUserId } from '../hooks/userDataCache';
+import { presentUserId, timeOf as recordTime } from '../hooks/userDataCache';
 import { useAuthStore } from '../store/authStore';
 import { currentSessionGeneration } from '../store/sessionGeneration';
 import { statusOf } from './apiClient';
@@ -58,10 +58,7 @@ function writeQueue(queue: SyncQueueItem[]): Promise<void> {
   return deviceStore.setItem(SYNC_QUEUE_KEY, JSON.stringify(queue));
 }
 
-function timeOf(item: SyncQueueItem): number {
-  const time = item.payload?.lastModified;
-  return typeof time === 'number' ? time : 0;
-}
+const timeOf = (item: SyncQueueItem) => recordTime(item.payload);
 
 /** Adds or replaces the change of its key; never fails. */
 export async function addToSyncQueue(item: SyncQueueItem): Promise<void> {

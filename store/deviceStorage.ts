@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createJSONStorage } from 'zustand/middleware';
 
+import { deviceStore } from '../services/deviceStore';
+
 /** The plain device key-value store as a persistence backend for zustand. */
-export const deviceJSONStorage = createJSONStorage(() => AsyncStorage);
+export const deviceJSONStorage = createJSONStorage(() => deviceStore);

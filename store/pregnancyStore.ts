@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { toCalendarDateText } from '../i18n/dateFormat';
+
 export type PregnancyRecord = { due_date: string | null; lmp_date: string | null };
 export const DEFAULT_PREGNANCY_RECORD: PregnancyRecord = { due_date: null, lmp_date: null };
 
@@ -16,8 +18,6 @@ type PregnancyState = {
   reset: () => void;
 };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /**
  * A picked moment becomes the calendar day she saw on her phone (its local date: its UTC date
  * would be the day before for a pick between 00:00 and 04:59 in Tashkent); a text is kept;
@@ -26,7 +26,7 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 export function toStoredDate(value: unknown): string | null {
   if (value instanceof Date) {
     if (Number.isNaN(value.getTime())) return null;
-    return `${value.getFullYear()}-${pad2(value.getMonth() + 1)}-${pad2(value.getDate())}`;
+    return toCalendarDateText(value);
   }
   return typeof value === 'string' ? value : null;
 }

@@ -1,6 +1,3 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-
 import { useAuthStore, type AuthUser } from '../store/authStore';
 import { useLanguageStore } from '../store/languageStore';
 import { useThemeStore } from '../store/themeStore';
@@ -23,8 +20,4 @@ export function resetAppStores(
       ? { token: 'test-token', user: testUser, isAuthenticated: true, lastLoginTime: 1 }
       : { token: null, user: null, isAuthenticated: false, lastLoginTime: 0 },
   );
-}
-
-export function renderScreen(ui: ReactElement, options?: RenderOptions) {
-  return render(ui, options);
 }

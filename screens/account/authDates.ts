@@ -1,12 +1,7 @@
-const pad2 = (n: number) => String(n).padStart(2, '0');
+import { toCalendarDateText } from '../../i18n/dateFormat';
 
-/**
- * The calendar day a picked moment shows on the phone, as "YYYY-MM-DD". Its local date, not its
- * UTC one: a pick at 03:00 in Tashkent is still the day before in UTC.
- */
-export function toCalendarDateText(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-}
+// A pick at 03:00 in Tashkent is still the day before in UTC: the local day is the one she chose.
+export { toCalendarDateText };
 
 /**
  * The form the profile upload of the settings takes: an ISO date-time in UTC whose date is the

@@ -1,6 +1,6 @@
-export const DEFAULT_REMINDER_TIME = '09:00';
+import { formatTime } from '../../i18n/dateFormat';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
+export const DEFAULT_REMINDER_TIME = '09:00';
 
 /** Today at the hour and minute of a stored "HH:MM" text; 09:00 for anything unreadable. */
 export function reminderTimeFrom(value: unknown, today: Date = new Date()): Date {
@@ -16,5 +16,5 @@ export function reminderTimeFrom(value: unknown, today: Date = new Date()): Date
 
 /** The local hour and minute of a picked time as the stored "HH:MM" text. */
 export function reminderTimeText(time: Date): string {
-  return `${pad2(time.getHours())}:${pad2(time.getMinutes())}`;
+  return formatTime(time);
 }
