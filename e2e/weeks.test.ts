@@ -50,35 +50,36 @@ async function arrows(page: Page): Promise<{ prev: boolean; next: boolean }> {
   };
 }
 
-/** The slider's page in view, from its scroll position once it has come to rest. */
-async function sliderPage(page: Page): Promise<number> {
+/** Waits for the slider to come to rest on `expected`; fails with the page it shows instead. */
+async function expectSliderPage(page: Page, expected: number): Promise<void> {
   const slider = byTestId(page, 'weekDetail.slider');
-  let last = -1;
-  for (;;) {
-    const offset = await slider.evaluate((node) => node.scrollLeft);
-    if (offset === last) {
-      const width = await slider.evaluate((node) => node.clientWidth);
-      return Math.round(offset / width);
-    }
-    last = offset;
-    await page.waitForTimeout(150);
+  try {
+    await page.waitForFunction(
+      (target) => {
+        const node = document.querySelector('[data-testid="weekDetail.slider"]');
+        return node !== null && node.scrollLeft === target * node.clientWidth;
+      },
+      expected,
+      { timeout: 5000 },
+    );
+  } catch (error) {
+    const shown = await slider.evaluate((node) => node.scrollLeft / node.clientWidth);
+    throw new Error(`waited for picture ${expected}, the slider shows ${shown}`, { cause: error });
   }
 }
 
-// The browser build's fling recogniser keeps an 800 ms timer from each swipe that can fail the
-// next one, so swipes here are spaced as a reader's would be.
+// The browser build's fling recogniser keeps an 800 ms timer from each press (a swipe or a tap
+// on an arrow) that can fail the next swipe, so swipes here wait as a reader's would.
 const FLING_SPACING_MS = 1200;
-let lastFlingAt = 0;
 
 /** A quick horizontal swipe of the mouse across the reading part of the page. */
 async function fling(page: Page, direction: 'left' | 'right'): Promise<void> {
-  await page.waitForTimeout(Math.max(0, lastFlingAt + FLING_SPACING_MS - Date.now()));
+  await page.waitForTimeout(FLING_SPACING_MS);
   const box = await byTestId(page, 'weekDetail.sheet').boundingBox();
   assert.ok(box, 'the sheet is on screen');
   const y = box.y + 80;
   const [from, to] = direction === 'left' ? [box.width - 40, 40] : [40, box.width - 40];
   await page.mouse.move(box.x + from, y);
-  lastFlingAt = Date.now();
   await page.mouse.down();
   for (let step = 1; step <= 5; step += 1) {
     await page.mouse.move(box.x + from + ((to - from) * step) / 5, y);
@@ -167,11 +168,11 @@ describe('the week-by-week guide', () => {
     assert.deepEqual(await arrows(page), { prev: false, next: true });
     for (let index = 1; index <= 4; index += 1) {
       await byTestId(page, 'weekDetail.next').click();
-      assert.equal(await sliderPage(page), index);
+      await expectSliderPage(page, index);
       assert.deepEqual(await arrows(page), { prev: true, next: index < 4 });
     }
     await byTestId(page, 'weekDetail.prev').click();
-    assert.equal(await sliderPage(page), 3);
+    await expectSliderPage(page, 3);
     assert.deepEqual(await arrows(page), { prev: true, next: true });
   });
 
@@ -184,7 +185,7 @@ describe('the week-by-week guide', () => {
         getComputedStyle(document.querySelector('[data-testid="screen.WeekDetail"]')!).opacity ===
         '1',
     );
-    assert.equal(await sliderPage(page), 0);
+    await expectSliderPage(page, 0);
     assert.deepEqual(await arrows(page), { prev: false, next: true });
 
     await fling(page, 'right');
