@@ -1975,6 +1975,16 @@ export const babyNamesData: BabyNameRecord[] = [
   },
   {
     ID: 2183,
+    Ism: 'Alima',
+    Slug: 'alima',
+    "Ma'nosi": 'Bilimdon, ilmli ayol; olima.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 4,
+    Likelar: 0,
+  },
+  {
+    ID: 2184,
     Ism: 'Alimardon',
     Slug: 'alimardon',
     "Ma'nosi": 'Ali kabi mard; mardlarning ulugʻi.',
@@ -1984,7 +1994,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2184,
+    ID: 2185,
+    Ism: 'Alimaxon',
+    Slug: 'alimaxon',
+    "Ma'nosi": 'Alima xonim: bilimdon, ilmli.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 7,
+    Likelar: 0,
+  },
+  {
+    ID: 2186,
     Ism: 'Alimbek',
     Slug: 'alimbek',
     "Ma'nosi": 'Bilimdon, ilmli bek.',
@@ -1994,7 +2014,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2185,
+    ID: 2187,
     Ism: 'Alimjon',
     Slug: 'alimjon',
     "Ma'nosi": 'Aziz, erka Alim: bilimdon, ilmli.',
@@ -2004,7 +2024,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2186,
+    ID: 2189,
     Ism: 'Alimqul',
     Slug: 'alimqul',
     "Ma'nosi": 'Alim (bilimdon) Allohning bandasi; Qoʻqon lashkarboshisi Alimqul nomi.',
@@ -2014,7 +2034,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2187,
+    ID: 2190,
     Ism: 'Alimxon',
     Slug: 'alimxon',
     "Ma'nosi": 'Bilimdon, ilmli xon.',
@@ -2024,7 +2044,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2189,
+    ID: 2191,
     Ism: 'Alimxoʻja',
     Slug: 'alimxoja',
     "Ma'nosi": 'Alim (bilimdon, ilmli) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -2034,7 +2054,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2190,
+    ID: 2192,
     Ism: 'Aliqul',
     Slug: 'aliqul',
     "Ma'nosi": 'Aliga sodiq, uning quli.',
@@ -2044,7 +2064,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2191,
+    ID: 2193,
     Ism: 'Alisher',
     Slug: 'alisher',
     "Ma'nosi": 'Ali va sher: sherdek mard va ulugʻ.',
@@ -2054,7 +2074,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2192,
+    ID: 2195,
     Ism: 'Alisherbek',
     Slug: 'alisherbek',
     "Ma'nosi": 'Alisherdek mard va ulugʻ bek.',
@@ -2064,7 +2084,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2193,
+    ID: 2196,
     Ism: 'Alisherjon',
     Slug: 'alisherjon',
     "Ma'nosi": 'Aziz, erka Alisher: sherdek mard va ulugʻ.',
@@ -2074,7 +2094,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2195,
+    ID: 2197,
     Ism: 'Alixon',
     Slug: 'alixon',
     "Ma'nosi": 'Oliy martabali xon.',
@@ -2084,7 +2104,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2196,
+    ID: 2198,
     Ism: 'Alixoʻja',
     Slug: 'alixoja',
     "Ma'nosi": 'Ali (oliy, ulugʻ) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -2094,7 +2114,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2197,
+    ID: 2199,
     Ism: 'Aliya',
     Slug: 'aliya',
     "Ma'nosi": 'Oliy, yuksak, ulugʻ.',
@@ -2104,7 +2124,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2198,
+    ID: 2200,
     Ism: 'Aliyaxon',
     Slug: 'aliyaxon',
     "Ma'nosi": 'Oliy, yuksak martabali xonim.',
@@ -2114,7 +2134,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2199,
+    ID: 2201,
     Ism: 'Aliyor',
     Slug: 'aliyor',
     "Ma'nosi": 'Ulugʻ doʻst, Alining yori.',
@@ -2124,7 +2144,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2200,
+    ID: 2202,
     Ism: 'Allaberdi',
     Slug: 'allaberdi',
     "Ma'nosi": 'Alloh berdi: Allohning in’omi.',
@@ -2134,7 +2154,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2201,
+    ID: 2203,
+    Ism: 'Allabergan',
+    Slug: 'allabergan',
+    "Ma'nosi": 'Alloh bergan farzand; Xorazmda keng tarqalgan ism.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 4,
+    Likelar: 0,
+  },
+  {
+    ID: 2204,
     Ism: 'Allambergan',
     Slug: 'allambergan',
     "Ma'nosi": 'Alloh bergan farzand.',
@@ -2144,7 +2174,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2202,
+    ID: 2205,
     Ism: 'Allamurod',
     Slug: 'allamurod',
     "Ma'nosi": 'Allohdan soʻralgan murod, orzu.',
@@ -2154,7 +2184,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2203,
+    ID: 2207,
     Ism: 'Allanazar',
     Slug: 'allanazar',
     "Ma'nosi": 'Allohning nazari tushgan.',
@@ -2164,7 +2194,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2204,
+    ID: 2208,
     Ism: 'Allaniyoz',
     Slug: 'allaniyoz',
     "Ma'nosi": 'Allohdan niyoz qilib soʻralgan farzand.',
@@ -2174,7 +2204,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2205,
+    ID: 2209,
     Ism: 'Allaqul',
     Slug: 'allaqul',
     "Ma'nosi": 'Allohning bandasi (quli).',
@@ -2184,7 +2214,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2207,
+    ID: 2211,
     Ism: 'Allayor',
     Slug: 'allayor',
     "Ma'nosi": 'Alloh bergan doʻst; Allohning yori.',
@@ -2194,7 +2224,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2208,
+    ID: 2212,
     Ism: 'Alouddin // Alovuddin',
     Slug: 'alouddin-alovuddin',
     "Ma'nosi": 'Dinning yuksakligi, sharafi.',
@@ -2204,7 +2234,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2209,
+    ID: 2213,
     Ism: 'Alouddinjon',
     Slug: 'alouddinjon',
     "Ma'nosi": 'Aziz, erka Alouddin: dinning yuksakligi, sharafi.',
@@ -2214,7 +2244,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2211,
+    ID: 2214,
     Ism: 'Alp',
     Slug: 'alp',
     "Ma'nosi": 'Botir, qahramon, pahlavon.',
@@ -2224,7 +2254,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2212,
+    ID: 2215,
     Ism: 'Alpomish // Alpamish',
     Slug: 'alpomish-alpamish',
     "Ma'nosi": '“Alpomish” dostonining qahramoni: botir, pahlavon.',
@@ -2234,7 +2264,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2213,
+    ID: 2216,
     Ism: 'Amaliya',
     Slug: 'amaliya',
     "Ma'nosi": 'Gʻayratli, mehnatsevar.',
@@ -2244,7 +2274,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2214,
+    ID: 2217,
     Ism: 'Amin',
     Slug: 'amin',
     "Ma'nosi": 'Ishonchli, omonatdor, sodiq.',
@@ -2254,7 +2284,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2215,
+    ID: 2218,
     Ism: 'Amina',
     Slug: 'amina',
     "Ma'nosi": 'Ishonchli, omonatdor; Paygʻambarimizning onalari ismi.',
@@ -2264,7 +2294,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2216,
+    ID: 2219,
     Ism: 'Aminabonu',
     Slug: 'aminabonu',
     "Ma'nosi": 'Amina (ishonchli, omonatdor) va bonu (xonim, malika) soʻzlaridan.',
@@ -2274,7 +2304,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2217,
+    ID: 2220,
     Ism: 'Aminaxon',
     Slug: 'aminaxon',
     "Ma'nosi": 'Ishonchli, omonatdor xonim.',
@@ -2284,7 +2314,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2218,
+    ID: 2221,
     Ism: 'Aminbek',
     Slug: 'aminbek',
     "Ma'nosi": 'Ishonchli, sodiq bek.',
@@ -2294,7 +2324,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2219,
+    ID: 2222,
     Ism: 'Aminjon',
     Slug: 'aminjon',
     "Ma'nosi": 'Aziz, ishonchli farzand.',
@@ -2304,7 +2334,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2220,
+    ID: 2223,
     Ism: 'Aminulla // Aminullo',
     Slug: 'aminulla-aminullo',
     "Ma'nosi": 'Allohning ishonchli bandasi.',
@@ -2314,7 +2344,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2221,
+    ID: 2224,
     Ism: 'Aminullajon',
     Slug: 'aminullajon',
     "Ma'nosi": 'Aziz, erka Aminulla: Allohning ishonchli bandasi.',
@@ -2324,7 +2354,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2222,
+    ID: 2225,
     Ism: 'Aminxon',
     Slug: 'aminxon',
     "Ma'nosi": 'Ishonchli, sodiq xon.',
@@ -2334,7 +2364,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2223,
+    ID: 2226,
     Ism: 'Aminxoʻja',
     Slug: 'aminxoja',
     "Ma'nosi": 'Amin (ishonchli, omonatdor) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -2344,7 +2374,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2224,
+    ID: 2227,
     Ism: 'Amir',
     Slug: 'amir',
     "Ma'nosi": 'Amir, hukmdor, boshliq.',
@@ -2354,7 +2384,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2225,
+    ID: 2228,
     Ism: 'Amira',
     Slug: 'amira',
     "Ma'nosi": 'Malika, amirzoda; hukmdor ayol.',
@@ -2364,7 +2394,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2226,
+    ID: 2229,
     Ism: 'Amirali',
     Slug: 'amirali',
     "Ma'nosi": 'Hukmdor Ali; oliy martabali amir.',
@@ -2374,7 +2404,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2227,
+    ID: 2230,
     Ism: 'Amiralijon',
     Slug: 'amiralijon',
     "Ma'nosi": 'Aziz, erka Amirali: hukmdor Ali; oliy martabali amir.',
@@ -2384,7 +2414,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2228,
+    ID: 2232,
     Ism: 'Amiraxon',
     Slug: 'amiraxon',
     "Ma'nosi": 'Amira xonim: malika, amirzoda.',
@@ -2394,7 +2424,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2229,
+    ID: 2233,
     Ism: 'Amirbek',
     Slug: 'amirbek',
     "Ma'nosi": 'Hukmdor, boshliq bek.',
@@ -2404,7 +2434,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2230,
+    ID: 2235,
     Ism: 'Amirjon',
     Slug: 'amirjon',
     "Ma'nosi": 'Aziz amir, sardor.',
@@ -2414,7 +2444,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2232,
+    ID: 2236,
     Ism: 'Amirtemur',
     Slug: 'amirtemur',
     "Ma'nosi": 'Amir Temur ismidan: temirdek mustahkam hukmdor.',
@@ -2424,7 +2454,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2233,
+    ID: 2237,
     Ism: 'Amirxon',
     Slug: 'amirxon',
     "Ma'nosi": 'Hukmdor xon.',
@@ -2434,7 +2464,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2235,
+    ID: 2239,
     Ism: 'Amirxoʻja',
     Slug: 'amirxoja',
     "Ma'nosi": 'Amir (amir, hukmdor) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -2444,7 +2474,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2236,
+    ID: 2240,
     Ism: 'Ammor',
     Slug: 'ammor',
     "Ma'nosi": 'Obod qiluvchi, umri uzoq.',
@@ -2454,7 +2484,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2237,
+    ID: 2242,
     Ism: 'Amonulla',
     Slug: 'amonulla',
     "Ma'nosi": 'Allohning omonligi, himoyasi.',
@@ -2464,7 +2494,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2239,
+    ID: 2243,
     Ism: 'Amonullajon',
     Slug: 'amonullajon',
     "Ma'nosi": 'Aziz, erka Amonulla: Allohning omonligi, himoyasi.',
@@ -2474,7 +2504,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2240,
+    ID: 2245,
+    Ism: 'Amrulla // Amrullo',
+    Slug: 'amrulla-amrullo',
+    "Ma'nosi": 'Allohning amri, farmoni.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 14,
+    Likelar: 0,
+  },
+  {
+    ID: 2247,
     Ism: 'Anas',
     Slug: 'anas',
     "Ma'nosi": 'Doʻstona, koʻngilga yaqin; hamroh.',
@@ -2484,7 +2524,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2242,
+    ID: 2249,
     Ism: 'Anasbek',
     Slug: 'anasbek',
     "Ma'nosi": 'Doʻstona, koʻngilga yaqin bek.',
@@ -2494,7 +2534,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2243,
+    ID: 2250,
     Ism: 'Anasjon',
     Slug: 'anasjon',
     "Ma'nosi": 'Aziz, erka Anas: doʻstona, koʻngilga yaqin.',
@@ -2504,7 +2544,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2245,
+    ID: 2251,
     Ism: 'Anbar',
     Slug: 'anbar',
     "Ma'nosi": 'Anbar, xushboʻy modda; shoira Anbar otin nomi.',
@@ -2514,7 +2554,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2247,
+    ID: 2252,
     Ism: 'Anbarxon',
     Slug: 'anbarxon',
     "Ma'nosi": 'Anbardek xushboʻy xonim.',
@@ -2524,7 +2564,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2249,
+    ID: 2253,
     Ism: 'Angelina',
     Slug: 'angelina',
     "Ma'nosi": 'Farishta; xushxabar keltiruvchi.',
@@ -2534,7 +2574,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2250,
+    ID: 2255,
     Ism: 'Anisa',
     Slug: 'anisa',
     "Ma'nosi": 'Doʻst, sirdosh, mehribon hamroh.',
@@ -2544,7 +2584,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2251,
+    ID: 2256,
     Ism: 'Anisaxon',
     Slug: 'anisaxon',
     "Ma'nosi": 'Anisa xonim: doʻst, sirdosh, mehribon hamroh.',
@@ -2554,7 +2594,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2252,
+    ID: 2257,
     Ism: 'Anora',
     Slug: 'anora',
     "Ma'nosi": 'Anor; anor donasidek goʻzal.',
@@ -2564,7 +2604,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2253,
+    ID: 2258,
     Ism: 'Anoraxon',
     Slug: 'anoraxon',
     "Ma'nosi": 'Anora xonim: anor donasidek goʻzal.',
@@ -2574,7 +2614,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2255,
+    ID: 2259,
     Ism: 'Anorgul',
     Slug: 'anorgul',
     "Ma'nosi": 'Anor guli.',
@@ -2584,7 +2624,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2256,
+    ID: 2260,
     Ism: 'Anvar',
     Slug: 'anvar',
     "Ma'nosi": 'Eng nurli, yorqin, porloq.',
@@ -2594,7 +2634,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2257,
+    ID: 2262,
     Ism: 'Anvara',
     Slug: 'anvara',
     "Ma'nosi": 'Eng nurli, yorqin.',
@@ -2604,7 +2644,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2258,
+    ID: 2264,
     Ism: 'Anvaraxon',
     Slug: 'anvaraxon',
     "Ma'nosi": 'Anvara xonim: eng nurli, yorqin.',
@@ -2614,7 +2654,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2259,
+    ID: 2265,
     Ism: 'Anvarbek',
     Slug: 'anvarbek',
     "Ma'nosi": 'Nurli, yorqin bek.',
@@ -2624,7 +2664,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2260,
+    ID: 2266,
     Ism: 'Anvarjon',
     Slug: 'anvarjon',
     "Ma'nosi": 'Aziz, nurli farzand.',
@@ -2634,7 +2674,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2262,
+    ID: 2267,
     Ism: 'Anvarxon',
     Slug: 'anvarxon',
     "Ma'nosi": 'Nurli, yorqin xon.',
@@ -2644,7 +2684,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2264,
+    ID: 2268,
     Ism: 'Anvarxoʻja',
     Slug: 'anvarxoja',
     "Ma'nosi": 'Anvar (eng nurli, yorqin) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -2654,7 +2694,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2265,
+    ID: 2270,
     Ism: 'Aqida',
     Slug: 'aqida',
     "Ma'nosi": 'E’tiqod, ishonch.',
@@ -2664,7 +2704,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2266,
+    ID: 2272,
     Ism: 'Aqidaxon',
     Slug: 'aqidaxon',
     "Ma'nosi": 'Aqida xonim: e’tiqod, ishonch.',
@@ -2674,7 +2714,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2267,
+    ID: 2274,
     Ism: 'Arofat',
     Slug: 'arofat',
     "Ma'nosi": 'Arafot togʻi nomidan: muqaddas, tabarruk.',
@@ -2684,7 +2724,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2268,
+    ID: 2276,
     Ism: 'Arofatxon',
     Slug: 'arofatxon',
     "Ma'nosi": 'Arofat xonim: muqaddas, tabarruk.',
@@ -2694,7 +2734,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2270,
+    ID: 2277,
     Ism: 'Arslon',
     Slug: 'arslon',
     "Ma'nosi": 'Sher, arslon; botir, jasur.',
@@ -2704,7 +2744,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2272,
+    ID: 2279,
     Ism: 'Arslonbek',
     Slug: 'arslonbek',
     "Ma'nosi": 'Arslondek botir bek.',
@@ -2714,7 +2754,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2274,
+    ID: 2280,
     Ism: 'Asad',
     Slug: 'asad',
     "Ma'nosi": 'Sher, arslon.',
@@ -2724,7 +2764,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2276,
+    ID: 2281,
     Ism: 'Asadbek',
     Slug: 'asadbek',
     "Ma'nosi": 'Sherdek bek; sherdil.',
@@ -2734,7 +2774,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2277,
+    ID: 2283,
     Ism: 'Asadjon',
     Slug: 'asadjon',
     "Ma'nosi": 'Aziz, sherdek farzand.',
@@ -2744,7 +2784,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2279,
+    ID: 2284,
     Ism: 'Asadulla',
     Slug: 'asadulla',
     "Ma'nosi": 'Allohning sheri.',
@@ -2754,7 +2794,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2280,
+    ID: 2286,
     Ism: 'Asadullajon',
     Slug: 'asadullajon',
     "Ma'nosi": 'Aziz, erka Asadulla: Allohning sheri.',
@@ -2764,7 +2804,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2281,
+    ID: 2288,
     Ism: 'Asadxon',
     Slug: 'asadxon',
     "Ma'nosi": 'Sherdek botir xon.',
@@ -2774,7 +2814,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2283,
+    ID: 2289,
     Ism: 'Asadxoʻja',
     Slug: 'asadxoja',
     "Ma'nosi": 'Asad (sher, arslon) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -2784,7 +2824,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2284,
+    ID: 2291,
     Ism: 'Asal',
     Slug: 'asal',
     "Ma'nosi": 'Asal, bol; shirin, yoqimli.',
@@ -2794,7 +2834,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2286,
+    ID: 2292,
     Ism: 'Asalbonu',
     Slug: 'asalbonu',
     "Ma'nosi": 'Asal (asaldek shirin) va bonu (xonim, malika) soʻzlaridan.',
@@ -2804,7 +2844,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2288,
+    ID: 2294,
     Ism: 'Asaloy',
     Slug: 'asaloy',
     "Ma'nosi": 'Asaldek shirin, oydek goʻzal qiz.',
@@ -2814,7 +2854,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2289,
+    ID: 2295,
     Ism: 'Asalxon',
     Slug: 'asalxon',
     "Ma'nosi": 'Asaldek shirin xonim.',
@@ -2824,7 +2864,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2291,
+    ID: 2297,
     Ism: 'Ashraf',
     Slug: 'ashraf',
     "Ma'nosi": 'Eng sharafli, eng olijanob.',
@@ -2834,7 +2874,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2292,
+    ID: 2299,
     Ism: 'Ashrafbek',
     Slug: 'ashrafbek',
     "Ma'nosi": 'Sharafli, olijanob bek.',
@@ -2844,7 +2884,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2294,
+    ID: 2301,
     Ism: 'Ashrafjon',
     Slug: 'ashrafjon',
     "Ma'nosi": 'Aziz, erka Ashraf: eng sharafli, olijanob.',
@@ -2854,7 +2894,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2295,
+    ID: 2302,
     Ism: 'Ashur',
     Slug: 'ashur',
     "Ma'nosi": 'Ashuro kuni (Muharramning oʻninchi kuni) tugʻilgan.',
@@ -2864,7 +2904,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2297,
+    ID: 2304,
     Ism: 'Ashurali',
     Slug: 'ashurali',
     "Ma'nosi": 'Ashuro kuni tugʻilgan, ulugʻ (Ali) farzand.',
@@ -2874,7 +2914,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2299,
+    ID: 2305,
     Ism: 'Ashurboy',
     Slug: 'ashurboy',
     "Ma'nosi": 'Ashuro kuni tugʻilgan yigit.',
@@ -2884,7 +2924,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2301,
+    ID: 2307,
     Ism: 'Ashurmat',
     Slug: 'ashurmat',
     "Ma'nosi": 'Ashurmuhammad ismining qisqa shakli: Ashuro kuni tugʻilgan Muhammad.',
@@ -2894,7 +2934,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2302,
+    ID: 2308,
     Ism: 'Ashurmuhammad',
     Slug: 'ashurmuhammad',
     "Ma'nosi": 'Ashuro kuni tugʻilgan Muhammad.',
@@ -2904,7 +2944,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2304,
+    ID: 2309,
     Ism: 'Ashurqul',
     Slug: 'ashurqul',
     "Ma'nosi": 'Ashuro kuni tugʻilgan banda.',
@@ -2914,7 +2954,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2305,
+    ID: 2310,
     Ism: 'Asil',
     Slug: 'asil',
     "Ma'nosi": 'Asl, tagli-zotli, olijanob.',
@@ -2924,7 +2964,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2307,
+    ID: 2311,
     Ism: 'Asila',
     Slug: 'asila',
     "Ma'nosi": 'Asl, tagli-zotli, olijanob.',
@@ -2934,7 +2974,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2308,
+    ID: 2313,
     Ism: 'Asilaxon',
     Slug: 'asilaxon',
     "Ma'nosi": 'Asila xonim: asl, olijanob.',
@@ -2944,7 +2984,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2309,
+    ID: 2314,
     Ism: 'Asilbek',
     Slug: 'asilbek',
     "Ma'nosi": 'Asl nasldan boʻlgan bek, olijanob.',
@@ -2954,7 +2994,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2310,
+    ID: 2315,
     Ism: 'Asiljon',
     Slug: 'asiljon',
     "Ma'nosi": 'Aziz, erka Asil: asl, tagli-zotli.',
@@ -2964,7 +3004,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2311,
+    ID: 2316,
     Ism: 'Asliddin',
     Slug: 'asliddin',
     "Ma'nosi": 'Dinning asli, negizi.',
@@ -2974,7 +3014,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2313,
+    ID: 2317,
     Ism: 'Asliddinjon',
     Slug: 'asliddinjon',
     "Ma'nosi": 'Aziz, erka Asliddin: dinning asli, negizi.',
@@ -2984,7 +3024,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2314,
+    ID: 2318,
     Ism: 'Asmo',
     Slug: 'asmo',
     "Ma'nosi": 'Oliy, yuksak martabali; Abu Bakrning qizi ismi.',
@@ -2994,7 +3034,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2315,
+    ID: 2319,
     Ism: 'Asmoxon',
     Slug: 'asmoxon',
     "Ma'nosi": 'Asmo xonim: oliy, yuksak martabali.',
@@ -3004,7 +3044,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2316,
+    ID: 2321,
     Ism: 'Asolat',
     Slug: 'asolat',
     "Ma'nosi": 'Aslzodalik, olijanoblik.',
@@ -3014,7 +3054,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2317,
+    ID: 2322,
     Ism: 'Asolatxon',
     Slug: 'asolatxon',
     "Ma'nosi": 'Asolat xonim: aslzodalik, olijanoblik.',
@@ -3024,7 +3064,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2318,
+    ID: 2324,
     Ism: 'Asqad',
     Slug: 'asqad',
     "Ma'nosi": 'Eng baxtli, saodatli.',
@@ -3034,7 +3074,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2319,
+    ID: 2325,
     Ism: 'Asqar // Askar',
     Slug: 'asqar-askar',
     "Ma'nosi": 'Lashkar, qoʻshin; askar.',
@@ -3044,7 +3084,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2321,
+    ID: 2326,
     Ism: 'Asqarbek',
     Slug: 'asqarbek',
     "Ma'nosi": 'Jangovar, mard bek.',
@@ -3054,7 +3094,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2322,
+    ID: 2327,
     Ism: 'Asqarjon',
     Slug: 'asqarjon',
     "Ma'nosi": 'Aziz, erka Asqar: lashkar, askar.',
@@ -3064,7 +3104,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2324,
+    ID: 2328,
     Ism: 'Asror',
     Slug: 'asror',
     "Ma'nosi": 'Sirlar, yashirin narsalar.',
@@ -3074,7 +3114,27 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2325,
+    ID: 2329,
+    Ism: 'Asrora',
+    Slug: 'asrora',
+    "Ma'nosi": 'Sirlar egasi; sirli, sir saqlovchi.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 2,
+    Likelar: 0,
+  },
+  {
+    ID: 2330,
+    Ism: 'Asroraxon',
+    Slug: 'asroraxon',
+    "Ma'nosi": 'Asrora xonim: sirli, sir saqlovchi.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 25,
+    Likelar: 0,
+  },
+  {
+    ID: 2331,
     Ism: 'Asrorbek',
     Slug: 'asrorbek',
     "Ma'nosi": 'Sirli, sir saqlaydigan bek.',
@@ -3084,7 +3144,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2326,
+    ID: 2333,
     Ism: 'Asrorjon',
     Slug: 'asrorjon',
     "Ma'nosi": 'Aziz, sirli farzand.',
@@ -3094,7 +3154,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2327,
+    ID: 2335,
     Ism: 'Asrorxon',
     Slug: 'asrorxon',
     "Ma'nosi": 'Sirli, sir saqlaydigan xon.',
@@ -3104,7 +3164,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2328,
+    ID: 2336,
     Ism: 'Atirgul',
     Slug: 'atirgul',
     "Ma'nosi": 'Atirgul, gullar malikasi; xushboʻy gul.',
@@ -3114,7 +3174,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2329,
+    ID: 2337,
     Ism: 'Atoulla // Ataulla',
     Slug: 'atoulla-ataulla',
     "Ma'nosi": 'Allohning in’omi, Alloh ato qilgan farzand.',
@@ -3124,7 +3184,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2330,
+    ID: 2338,
     Ism: 'Atoullajon',
     Slug: 'atoullajon',
     "Ma'nosi": 'Aziz, erka Atoulla: Allohning in’omi.',
@@ -3134,7 +3194,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2331,
+    ID: 2340,
     Ism: 'Avaz',
     Slug: 'avaz',
     "Ma'nosi": 'Evaz, oʻrinbosar; “Goʻroʻgʻli” turkumidagi qahramon ismi.',
@@ -3144,7 +3204,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2333,
+    ID: 2342,
     Ism: 'Avazbek',
     Slug: 'avazbek',
     "Ma'nosi": 'Evaz boʻlib kelgan bek.',
@@ -3154,7 +3214,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2335,
+    ID: 2344,
     Ism: 'Avazjon',
     Slug: 'avazjon',
     "Ma'nosi": 'Aziz, erka Avaz: evaz, oʻrinbosar.',
@@ -3164,7 +3224,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2336,
+    ID: 2345,
+    Ism: 'Avazxon',
+    Slug: 'avazxon',
+    "Ma'nosi": '“Goʻroʻgʻli” turkumidagi “Avazxon” dostonining qahramoni: botir, mard.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 31,
+    Likelar: 0,
+  },
+  {
+    ID: 2346,
     Ism: 'Ayoz',
     Slug: 'ayoz',
     "Ma'nosi": 'Sulton Mahmud Gʻaznaviyning sodiq yori Ayoz ismi; ayoz – sovuq, tiniq kun.',
@@ -3174,7 +3244,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2337,
+    ID: 2347,
     Ism: 'Ayub // Ayyub',
     Slug: 'ayub-ayyub',
     "Ma'nosi": 'Paygʻambar ismi: sabrli, Allohga qaytuvchi.',
@@ -3184,7 +3254,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2338,
+    ID: 2348,
     Ism: 'Ayubjon',
     Slug: 'ayubjon',
     "Ma'nosi": 'Aziz, erka Ayub: sabrli.',
@@ -3194,7 +3264,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2340,
+    ID: 2349,
     Ism: 'Ayubxon',
     Slug: 'ayubxon',
     "Ma'nosi": 'Sabrli xon.',
@@ -3204,7 +3274,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2342,
+    ID: 2350,
     Ism: 'Azamat',
     Slug: 'azamat',
     "Ma'nosi": 'Ulugʻvorlik, buyuklik; botir, pahlavon.',
@@ -3214,7 +3284,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2344,
+    ID: 2351,
     Ism: 'Azamatbek',
     Slug: 'azamatbek',
     "Ma'nosi": 'Botir, pahlavon bek.',
@@ -3224,7 +3294,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2345,
+    ID: 2352,
     Ism: 'Azamatjon',
     Slug: 'azamatjon',
     "Ma'nosi": 'Aziz, erka Azamat: botir, pahlavon.',
@@ -3234,7 +3304,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2346,
+    ID: 2353,
     Ism: 'Azim',
     Slug: 'azim',
     "Ma'nosi": 'Ulugʻ, buyuk, qudratli.',
@@ -3244,7 +3314,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2347,
+    ID: 2355,
     Ism: 'Azima',
     Slug: 'azima',
     "Ma'nosi": 'Ulugʻ, buyuk; ahdi qat’iy.',
@@ -3254,7 +3324,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2348,
+    ID: 2356,
     Ism: 'Azimaxon',
     Slug: 'azimaxon',
     "Ma'nosi": 'Azima xonim: ulugʻ, buyuk.',
@@ -3264,7 +3334,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2349,
+    ID: 2358,
     Ism: 'Azimbek',
     Slug: 'azimbek',
     "Ma'nosi": 'Ulugʻ, buyuk bek.',
@@ -3274,7 +3344,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2350,
+    ID: 2359,
     Ism: 'Azimboy',
     Slug: 'azimboy',
     "Ma'nosi": 'Ulugʻ, buyuk yigit.',
@@ -3284,7 +3354,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2351,
+    ID: 2361,
     Ism: 'Azimjon',
     Slug: 'azimjon',
     "Ma'nosi": 'Aziz, ulugʻ farzand.',
@@ -3294,7 +3364,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2352,
+    ID: 2362,
     Ism: 'Azimxon',
     Slug: 'azimxon',
     "Ma'nosi": 'Ulugʻ, buyuk xon.',
@@ -3304,7 +3374,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2353,
+    ID: 2363,
     Ism: 'Azimxoʻja',
     Slug: 'azimxoja',
     "Ma'nosi": 'Azim (ulugʻ, buyuk) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -3314,7 +3384,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2355,
+    ID: 2365,
     Ism: 'Aziz',
     Slug: 'aziz',
     "Ma'nosi": 'Qadrli, hurmatli; qudratli.',
@@ -3324,7 +3394,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2356,
+    ID: 2366,
     Ism: 'Aziza',
     Slug: 'aziza',
     "Ma'nosi": 'Qadrli, aziz, hurmatli.',
@@ -3334,7 +3404,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2358,
+    ID: 2368,
     Ism: 'Azizabonu',
     Slug: 'azizabonu',
     "Ma'nosi": 'Aziza (qadrli, aziz) va bonu (xonim, malika) soʻzlaridan.',
@@ -3344,7 +3414,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2359,
+    ID: 2370,
     Ism: 'Azizaxon',
     Slug: 'azizaxon',
     "Ma'nosi": 'Aziz, qadrli xonim.',
@@ -3354,7 +3424,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2361,
+    ID: 2371,
     Ism: 'Azizbek',
     Slug: 'azizbek',
     "Ma'nosi": 'Aziz, hurmatli bek.',
@@ -3364,7 +3434,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2362,
+    ID: 2372,
     Ism: 'Azizjon',
     Slug: 'azizjon',
     "Ma'nosi": 'Aziz, qadrli farzand.',
@@ -3374,7 +3444,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2363,
+    ID: 2373,
     Ism: 'Azizulla',
     Slug: 'azizulla',
     "Ma'nosi": 'Allohning azizi, suyuklisi.',
@@ -3384,7 +3454,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2365,
+    ID: 2374,
     Ism: 'Azizullajon',
     Slug: 'azizullajon',
     "Ma'nosi": 'Aziz, erka Azizulla: Allohning azizi, suyuklisi.',
@@ -3394,7 +3464,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2366,
+    ID: 2375,
     Ism: 'Azizxon',
     Slug: 'azizxon',
     "Ma'nosi": 'Aziz, hurmatli xon.',
@@ -3404,7 +3474,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2368,
+    ID: 2376,
     Ism: 'Azizxoʻja',
     Slug: 'azizxoja',
     "Ma'nosi": 'Aziz (qadrli, hurmatli) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -3414,7 +3484,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2370,
+    ID: 2377,
     Ism: 'A’zam // Azam',
     Slug: 'azam',
     "Ma'nosi": 'Eng ulugʻ, eng buyuk.',
@@ -3424,7 +3494,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2371,
+    ID: 2378,
     Ism: 'A’zambek // Azambek',
     Slug: 'azambek',
     "Ma'nosi": 'Ulugʻ, buyuk bek.',
@@ -3434,7 +3504,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2372,
+    ID: 2380,
     Ism: 'A’zamjon',
     Slug: 'azamjon',
     "Ma'nosi": 'Aziz, buyuk farzand.',
@@ -3444,7 +3514,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2373,
+    ID: 2381,
     Ism: 'A’zamxon // Azamxon',
     Slug: 'azamxon',
     "Ma'nosi": 'Ulugʻ, buyuk xon.',
@@ -3454,7 +3524,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2374,
+    ID: 2383,
     Ism: 'Badal',
     Slug: 'badal',
     "Ma'nosi": 'Evaz, oʻrinbosar.',
@@ -3464,7 +3534,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2375,
+    ID: 2385,
     Ism: 'Badiuzzamon',
     Slug: 'badiuzzamon',
     "Ma'nosi": 'Zamonning noyobi, ajoyibi; Temuriy shahzoda Badiuzzamon Mirzo ismi.',
@@ -3474,7 +3544,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2376,
+    ID: 2387,
     Ism: 'Badriddin',
     Slug: 'badriddin',
     "Ma'nosi": 'Dinning toʻlin oyi.',
@@ -3484,7 +3554,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2377,
+    ID: 2389,
     Ism: 'Badriddinjon',
     Slug: 'badriddinjon',
     "Ma'nosi": 'Aziz, erka Badriddin: dinning toʻlin oyi.',
@@ -3494,7 +3564,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2378,
+    ID: 2390,
     Ism: 'Bahodir',
     Slug: 'bahodir',
     "Ma'nosi": 'Botir, qahramon, jasur.',
@@ -3504,7 +3574,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2380,
+    ID: 2391,
     Ism: 'Bahodirbek',
     Slug: 'bahodirbek',
     "Ma'nosi": 'Botir, qahramon bek.',
@@ -3514,7 +3584,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2381,
+    ID: 2392,
     Ism: 'Bahodirjon',
     Slug: 'bahodirjon',
     "Ma'nosi": 'Aziz, botir farzand.',
@@ -3524,7 +3594,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2383,
+    ID: 2393,
     Ism: 'Bahodirxon',
     Slug: 'bahodirxon',
     "Ma'nosi": 'Botir, qahramon xon.',
@@ -3534,7 +3604,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2385,
+    ID: 2394,
     Ism: 'Bahor',
     Slug: 'bahor',
     "Ma'nosi": 'Bahor; bahor faslida tugʻilgan, yashnagan.',
@@ -3544,7 +3614,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2387,
+    ID: 2396,
     Ism: 'Bahorgul',
     Slug: 'bahorgul',
     "Ma'nosi": 'Bahor guli.',
@@ -3554,7 +3624,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2389,
+    ID: 2397,
     Ism: 'Bahoroy',
     Slug: 'bahoroy',
     "Ma'nosi": 'Bahordek yashnagan, oydek goʻzal qiz.',
@@ -3564,7 +3634,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2390,
+    ID: 2398,
     Ism: 'Bahorxon',
     Slug: 'bahorxon',
     "Ma'nosi": 'Bahor xonim: bahordek yashnagan.',
@@ -3574,7 +3644,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2391,
+    ID: 2399,
     Ism: 'Bahouddin // Bahovuddin',
     Slug: 'bahouddin-bahovuddin',
     "Ma'nosi": 'Dinning bahosi, qadri; Bahouddin Naqshband ismi.',
@@ -3584,7 +3654,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2392,
+    ID: 2400,
     Ism: 'Bahouddinjon',
     Slug: 'bahouddinjon',
     "Ma'nosi": 'Aziz, erka Bahouddin: dinning bahosi, qadri.',
@@ -3594,7 +3664,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2393,
+    ID: 2401,
     Ism: 'Bahriddin',
     Slug: 'bahriddin',
     "Ma'nosi": 'Dinning dengizi; ilmi daryodek keng.',
@@ -3604,7 +3674,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2394,
+    ID: 2402,
     Ism: 'Bahriddinjon',
     Slug: 'bahriddinjon',
     "Ma'nosi": 'Aziz, erka Bahriddin: dinning dengizi.',
@@ -3614,7 +3684,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2396,
+    ID: 2403,
     Ism: 'Bahrom',
     Slug: 'bahrom',
     "Ma'nosi": 'Gʻolib, zafar keltiruvchi; qadimgi eron qahramoni ismi.',
@@ -3624,7 +3694,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2397,
+    ID: 2405,
     Ism: 'Bahrombek',
     Slug: 'bahrombek',
     "Ma'nosi": 'Gʻolib, zafar keltiruvchi bek.',
@@ -3634,7 +3704,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2398,
+    ID: 2406,
     Ism: 'Bahromjon',
     Slug: 'bahromjon',
     "Ma'nosi": 'Aziz, gʻolib farzand.',
@@ -3644,7 +3714,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2399,
+    ID: 2407,
     Ism: 'Bahromxon',
     Slug: 'bahromxon',
     "Ma'nosi": 'Gʻolib, zafar keltiruvchi xon.',
@@ -3654,7 +3724,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2400,
+    ID: 2408,
     Ism: 'Barchin',
     Slug: 'barchin',
     "Ma'nosi": 'Ipakdek nafis, goʻzal; “Alpomish” dostonidagi qahramon ismi.',
@@ -3664,7 +3734,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2401,
+    ID: 2409,
     Ism: 'Barchinoy',
     Slug: 'barchinoy',
     "Ma'nosi": 'Barchindek goʻzal va vafodor qiz.',
@@ -3674,7 +3744,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2402,
+    ID: 2411,
     Ism: 'Barchinxon',
     Slug: 'barchinxon',
     "Ma'nosi": 'Barchin xonim: ipakdek nafis, goʻzal.',
@@ -3684,7 +3754,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2403,
+    ID: 2412,
     Ism: 'Barno',
     Slug: 'barno',
     "Ma'nosi": 'Yosh, navqiron, qaddi-qomati goʻzal.',
@@ -3694,7 +3764,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2405,
+    ID: 2413,
     Ism: 'Barnoxon',
     Slug: 'barnoxon',
     "Ma'nosi": 'Yosh, navqiron va goʻzal xonim.',
@@ -3704,7 +3774,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2406,
+    ID: 2415,
     Ism: 'Barot',
     Slug: 'barot',
     "Ma'nosi": 'Barot kechasida tugʻilgan; najot, ozodlik.',
@@ -3714,7 +3784,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2407,
+    ID: 2417,
     Ism: 'Bashir',
     Slug: 'bashir',
     "Ma'nosi": 'Xushxabarchi, yaxshi xabar keltiruvchi.',
@@ -3724,7 +3794,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2408,
+    ID: 2419,
     Ism: 'Bashirjon',
     Slug: 'bashirjon',
     "Ma'nosi": 'Aziz, erka Bashir: xushxabarchi.',
@@ -3734,7 +3804,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2409,
+    ID: 2420,
     Ism: 'Bashorat',
     Slug: 'bashorat',
     "Ma'nosi": 'Xushxabar, bashorat.',
@@ -3744,7 +3814,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2411,
+    ID: 2421,
     Ism: 'Bashoratxon',
     Slug: 'bashoratxon',
     "Ma'nosi": 'Bashorat xonim: xushxabar.',
@@ -3754,7 +3824,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2412,
+    ID: 2422,
     Ism: 'Basir',
     Slug: 'basir',
     "Ma'nosi": 'Hamma narsani koʻruvchi; koʻzi ochiq, ziyrak.',
@@ -3764,7 +3834,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2413,
+    ID: 2423,
     Ism: 'Basira',
     Slug: 'basira',
     "Ma'nosi": 'Ziyrak, basiratli, koʻngil koʻzi ochiq.',
@@ -3774,7 +3844,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2415,
+    ID: 2424,
     Ism: 'Basiraxon',
     Slug: 'basiraxon',
     "Ma'nosi": 'Ziyrak, basiratli xonim.',
@@ -3784,7 +3854,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2417,
+    ID: 2425,
     Ism: 'Baxtigul',
     Slug: 'baxtigul',
     "Ma'nosi": 'Baxt guli; baxtli.',
@@ -3794,7 +3864,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2419,
+    ID: 2427,
     Ism: 'Baxtiyor',
     Slug: 'baxtiyor',
     "Ma'nosi": 'Baxtli, omadli, saodatli.',
@@ -3804,7 +3874,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2420,
+    ID: 2428,
     Ism: 'Baxtiyorbek',
     Slug: 'baxtiyorbek',
     "Ma'nosi": 'Baxtli, omadli bek.',
@@ -3814,7 +3884,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2421,
+    ID: 2430,
     Ism: 'Baxtiyorjon',
     Slug: 'baxtiyorjon',
     "Ma'nosi": 'Aziz, baxtli farzand.',
@@ -3824,7 +3894,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2422,
+    ID: 2431,
     Ism: 'Baxtiyorxon',
     Slug: 'baxtiyorxon',
     "Ma'nosi": 'Baxtli, omadli xon.',
@@ -3834,7 +3904,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2423,
+    ID: 2432,
     Ism: 'Bayram',
     Slug: 'bayram',
     "Ma'nosi": 'Bayram kuni tugʻilgan; shodlik, quvonch.',
@@ -3844,7 +3914,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2424,
+    ID: 2433,
     Ism: 'Bayramali',
     Slug: 'bayramali',
     "Ma'nosi": 'Bayram kuni tugʻilgan, ulugʻ (Ali) farzand.',
@@ -3854,7 +3924,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2425,
+    ID: 2434,
     Ism: 'Begali',
     Slug: 'begali',
     "Ma'nosi": 'Bek va Ali soʻzlaridan: ulugʻ bek.',
@@ -3864,7 +3934,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2427,
+    ID: 2435,
     Ism: 'Begim',
     Slug: 'begim',
     "Ma'nosi": 'Bekach, malika, xonim.',
@@ -3874,7 +3944,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2428,
+    ID: 2436,
     Ism: 'Begimxon',
     Slug: 'begimxon',
     "Ma'nosi": 'Begim xonim: bekach, malika.',
@@ -3884,7 +3954,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2430,
+    ID: 2438,
     Ism: 'Begmat',
     Slug: 'begmat',
     "Ma'nosi": 'Bekmuhammad ismining xalqona qisqa shakli.',
@@ -3894,7 +3964,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2431,
+    ID: 2439,
     Ism: 'Begoyim',
     Slug: 'begoyim',
     "Ma'nosi": 'Bek qizi, xonim, malika.',
@@ -3904,7 +3974,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2432,
+    ID: 2440,
     Ism: 'Behruz',
     Slug: 'behruz',
     "Ma'nosi": 'Kuni xush, baxtli; omadli.',
@@ -3914,7 +3984,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2433,
+    ID: 2441,
     Ism: 'Behruzbek',
     Slug: 'behruzbek',
     "Ma'nosi": 'Kuni xush, baxtli bek.',
@@ -3924,7 +3994,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2434,
+    ID: 2443,
     Ism: 'Behruzjon',
     Slug: 'behruzjon',
     "Ma'nosi": 'Aziz, erka Behruz: kuni xush, baxtli.',
@@ -3934,7 +4004,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2435,
+    ID: 2444,
     Ism: 'Behzod',
     Slug: 'behzod',
     "Ma'nosi": 'Asl zotli, yaxshi nasldan; olijanob.',
@@ -3944,7 +4014,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2436,
+    ID: 2445,
     Ism: 'Behzodbek',
     Slug: 'behzodbek',
     "Ma'nosi": 'Asl zotli, olijanob bek.',
@@ -3954,7 +4024,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2438,
+    ID: 2447,
     Ism: 'Behzodjon',
     Slug: 'behzodjon',
     "Ma'nosi": 'Aziz, asl zotli farzand.',
@@ -3964,7 +4034,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2439,
+    ID: 2448,
     Ism: 'Bek',
     Slug: 'bek',
     "Ma'nosi": 'Bek, hokim; mustahkam, ishonchli.',
@@ -3974,7 +4044,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2440,
+    ID: 2449,
     Ism: 'Bekjon',
     Slug: 'bekjon',
     "Ma'nosi": 'Aziz bek.',
@@ -3984,7 +4054,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2441,
+    ID: 2451,
     Ism: 'Bekmirzo',
     Slug: 'bekmirzo',
     "Ma'nosi": 'Bek va mirzo soʻzlaridan: olijanob, amirzoda yigit.',
@@ -3994,7 +4064,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2443,
+    ID: 2452,
     Ism: 'Bekmuhammad',
     Slug: 'bekmuhammad',
     "Ma'nosi": 'Bek va Muhammad soʻzlaridan: maqtalgan bek.',
@@ -4004,7 +4074,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2444,
+    ID: 2453,
     Ism: 'Bekmurod',
     Slug: 'bekmurod',
     "Ma'nosi": 'Murodiga yetgan bek.',
@@ -4014,7 +4084,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2445,
+    ID: 2455,
     Ism: 'Beknazar',
     Slug: 'beknazar',
     "Ma'nosi": 'Nazarga tushgan bek.',
@@ -4024,7 +4094,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2447,
+    ID: 2456,
     Ism: 'Bekpoʻlat',
     Slug: 'bekpolat',
     "Ma'nosi": 'Poʻlatdek mustahkam bek.',
@@ -4034,7 +4104,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2448,
+    ID: 2457,
     Ism: 'Bektemir',
     Slug: 'bektemir',
     "Ma'nosi": 'Temirdek mustahkam bek.',
@@ -4044,7 +4114,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2449,
+    ID: 2458,
     Ism: 'Bektosh',
     Slug: 'bektosh',
     "Ma'nosi": 'Toshdek mustahkam bek.',
@@ -4054,7 +4124,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2451,
+    ID: 2459,
     Ism: 'Bekzod',
     Slug: 'bekzod',
     "Ma'nosi": 'Bek avlodi, bekzoda; olijanob.',
@@ -4064,7 +4134,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2452,
+    ID: 2460,
     Ism: 'Bekzodjon',
     Slug: 'bekzodjon',
     "Ma'nosi": 'Aziz, erka Bekzod: bekzoda, olijanob.',
@@ -4074,7 +4144,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2453,
+    ID: 2461,
     Ism: 'Berdi',
     Slug: 'berdi',
     "Ma'nosi": 'Xudo bergan farzand.',
@@ -4084,7 +4154,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2455,
+    ID: 2463,
     Ism: 'Berdimurod',
     Slug: 'berdimurod',
     "Ma'nosi": 'Alloh murodini berdi; orzu qilingan farzand.',
@@ -4094,7 +4164,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2456,
+    ID: 2464,
+    Ism: 'Berdinazar',
+    Slug: 'berdinazar',
+    "Ma'nosi": 'Alloh bergan, nazari tushgan farzand.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 27,
+    Likelar: 0,
+  },
+  {
+    ID: 2465,
     Ism: 'Berdiqul',
     Slug: 'berdiqul',
     "Ma'nosi": 'Alloh bergan banda.',
@@ -4104,7 +4184,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2457,
+    ID: 2466,
     Ism: 'Berdiyor',
     Slug: 'berdiyor',
     "Ma'nosi": 'Alloh bergan yor, doʻst.',
@@ -4114,7 +4194,27 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2458,
+    ID: 2467,
+    Ism: 'Bibijon',
+    Slug: 'bibijon',
+    "Ma'nosi": 'Aziz, erka bibi: xonim, ulugʻ ayol.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 2,
+    "Ko'rishlar": 8,
+    Likelar: 0,
+  },
+  {
+    ID: 2468,
+    Ism: 'Bibisora',
+    Slug: 'bibisora',
+    "Ma'nosi": 'Bibi (xonim, ulugʻ ayol) va Sora (Ibrohim paygʻambarning rafiqasi) ismlaridan.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 27,
+    Likelar: 0,
+  },
+  {
+    ID: 2470,
     Ism: 'Bibixonim',
     Slug: 'bibixonim',
     "Ma'nosi": 'Ulugʻ xonim; Amir Temurning suyukli rafiqasi Saroymulkxonimning laqabi.',
@@ -4124,7 +4224,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2459,
+    ID: 2471,
     Ism: 'Bilol',
     Slug: 'bilol',
     "Ma'nosi": 'Namlik, tetiklik; Islomdagi birinchi muazzin ismi.',
@@ -4134,7 +4234,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2460,
+    ID: 2472,
     Ism: 'Biloljon',
     Slug: 'biloljon',
     "Ma'nosi": 'Aziz, erka Bilol: Islomdagi birinchi muazzin ismi.',
@@ -4144,7 +4244,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2461,
+    ID: 2474,
     Ism: 'Bilqis',
     Slug: 'bilqis',
     "Ma'nosi": 'Saba malikasi ismi; oqila va goʻzal malika.',
@@ -4154,7 +4254,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2463,
+    ID: 2475,
     Ism: 'Bilqisxon',
     Slug: 'bilqisxon',
     "Ma'nosi": 'Bilqis xonim: Saba malikasi nomidan.',
@@ -4164,7 +4264,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2464,
+    ID: 2477,
     Ism: 'Binafsha',
     Slug: 'binafsha',
     "Ma'nosi": 'Binafsha guli; nafis, goʻzal.',
@@ -4174,7 +4274,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2465,
+    ID: 2478,
     Ism: 'Binafshaxon',
     Slug: 'binafshaxon',
     "Ma'nosi": 'Binafsha xonim: binafshadek nafis.',
@@ -4184,7 +4284,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2466,
+    ID: 2479,
     Ism: 'Bobobek',
     Slug: 'bobobek',
     "Ma'nosi": 'Bobodek hurmatli bek.',
@@ -4194,7 +4294,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2467,
+    ID: 2481,
     Ism: 'Bobojon',
     Slug: 'bobojon',
     "Ma'nosi": 'Aziz bobo; bobosining nomini oluvchi farzand.',
@@ -4204,7 +4304,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2468,
+    ID: 2482,
     Ism: 'Bobomirzo',
     Slug: 'bobomirzo',
     "Ma'nosi": 'Bobo va mirzo soʻzlaridan: hurmatli, izzatli amirzoda.',
@@ -4214,7 +4314,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2470,
+    ID: 2483,
     Ism: 'Bobomurod',
     Slug: 'bobomurod',
     "Ma'nosi": 'Bobosining murodi, orzusi.',
@@ -4224,7 +4324,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2471,
+    ID: 2484,
     Ism: 'Bobonazar',
     Slug: 'bobonazar',
     "Ma'nosi": 'Bobosining nazari tushgan farzand.',
@@ -4234,7 +4334,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2472,
+    ID: 2485,
     Ism: 'Boboqul',
     Slug: 'boboqul',
     "Ma'nosi": 'Bobosiga sodiq, bobo quli.',
@@ -4244,7 +4344,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2474,
+    ID: 2486,
     Ism: 'Boborahim',
     Slug: 'boborahim',
     "Ma'nosi": 'Rahmli bobo; shoir Boborahim Mashrab nomi.',
@@ -4254,7 +4354,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2475,
+    ID: 2487,
     Ism: 'Boboxon',
     Slug: 'boboxon',
     "Ma'nosi": 'Bobodek hurmatli xon.',
@@ -4264,7 +4364,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2477,
+    ID: 2488,
     Ism: 'Bobur',
     Slug: 'bobur',
     "Ma'nosi": 'Yoʻlbars, sher; Zahiriddin Muhammad Bobur ismi.',
@@ -4274,7 +4374,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2478,
+    ID: 2489,
     Ism: 'Boburbek',
     Slug: 'boburbek',
     "Ma'nosi": 'Sherdek botir bek.',
@@ -4284,7 +4384,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2479,
+    ID: 2490,
     Ism: 'Boburjon',
     Slug: 'boburjon',
     "Ma'nosi": 'Aziz, sherdek farzand.',
@@ -4294,7 +4394,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2481,
+    ID: 2491,
     Ism: 'Boburmirzo',
     Slug: 'boburmirzo',
     "Ma'nosi": 'Bobur Mirzo nomidan: sherdek botir shahzoda.',
@@ -4304,7 +4404,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2482,
+    ID: 2492,
     Ism: 'Boburxon',
     Slug: 'boburxon',
     "Ma'nosi": 'Sherdek botir xon.',
@@ -4314,7 +4414,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2483,
+    ID: 2493,
     Ism: 'Bolta',
     Slug: 'bolta',
     "Ma'nosi": 'Bolta; mustahkam, bardoshli.',
@@ -4324,7 +4424,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2484,
+    ID: 2494,
     Ism: 'Boltaboy',
     Slug: 'boltaboy',
     "Ma'nosi": 'Boltadek mustahkam yigit.',
@@ -4334,7 +4434,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2485,
+    ID: 2496,
     Ism: 'Bonu',
     Slug: 'bonu',
     "Ma'nosi": 'Xonim, malika, bekach.',
@@ -4344,7 +4444,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2486,
+    ID: 2497,
     Ism: 'Bonuxon',
     Slug: 'bonuxon',
     "Ma'nosi": 'Hurmatli xonim, malika.',
@@ -4354,7 +4454,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2487,
+    ID: 2498,
     Ism: 'Boqi',
     Slug: 'boqi',
     "Ma'nosi": 'Boqiy, abadiy, mangu.',
@@ -4364,7 +4464,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2488,
+    ID: 2500,
     Ism: 'Boqijon',
     Slug: 'boqijon',
     "Ma'nosi": 'Aziz, erka Boqi: boqiy, abadiy.',
@@ -4374,7 +4474,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2489,
+    ID: 2502,
     Ism: 'Boqir',
     Slug: 'boqir',
     "Ma'nosi": 'Ilmni chuqur egallagan, bilimdon; Imom Muhammad Boqir ismi.',
@@ -4384,7 +4484,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2490,
+    ID: 2504,
     Ism: 'Bosit',
     Slug: 'bosit',
     "Ma'nosi": 'Keng qiluvchi, rizqni yoyuvchi; Allohning sifatlaridan.',
@@ -4394,7 +4494,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2491,
+    ID: 2506,
     Ism: 'Bositjon',
     Slug: 'bositjon',
     "Ma'nosi": 'Aziz, erka Bosit: keng qiluvchi, rizqni yoyuvchi.',
@@ -4404,7 +4504,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2492,
+    ID: 2507,
     Ism: 'Bositxon',
     Slug: 'bositxon',
     "Ma'nosi": 'Rizqi keng xon.',
@@ -4414,7 +4514,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2493,
+    ID: 2509,
     Ism: 'Botir',
     Slug: 'botir',
     "Ma'nosi": 'Jasur, qahramon, mard.',
@@ -4424,7 +4524,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2494,
+    ID: 2510,
     Ism: 'Botirali',
     Slug: 'botirali',
     "Ma'nosi": 'Botir va Ali soʻzlaridan: jasur va ulugʻ.',
@@ -4434,7 +4534,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2496,
+    ID: 2511,
     Ism: 'Botirbek',
     Slug: 'botirbek',
     "Ma'nosi": 'Jasur, qahramon bek.',
@@ -4444,7 +4544,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2497,
+    ID: 2512,
     Ism: 'Botirjon',
     Slug: 'botirjon',
     "Ma'nosi": 'Aziz, botir farzand.',
@@ -4454,7 +4554,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2498,
+    ID: 2513,
     Ism: 'Boymat',
     Slug: 'boymat',
     "Ma'nosi": 'Boymuhammad ismining qisqa shakli: boy, davlatli Muhammad.',
@@ -4464,7 +4564,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2500,
+    ID: 2514,
     Ism: 'Boymuhammad',
     Slug: 'boymuhammad',
     "Ma'nosi": 'Boy, davlatli Muhammad; Boymat ismining toʻliq shakli.',
@@ -4474,7 +4574,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2502,
+    ID: 2515,
     Ism: 'Boymurod',
     Slug: 'boymurod',
     "Ma'nosi": 'Boy va murodiga yetgan.',
@@ -4484,7 +4584,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2504,
+    ID: 2516,
     Ism: 'Boynazar',
     Slug: 'boynazar',
     "Ma'nosi": 'Nazarga tushgan boy, davlatli yigit.',
@@ -4494,7 +4594,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2506,
+    ID: 2518,
     Ism: 'Boyqobil',
     Slug: 'boyqobil',
     "Ma'nosi": 'Boy va maqbul (qabul qilingan) farzand.',
@@ -4504,7 +4604,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2507,
+    ID: 2519,
     Ism: 'Boysunqur',
     Slug: 'boysunqur',
     "Ma'nosi": 'Kuchli lochin; Temuriy shahzoda Boysunqur Mirzo ismi.',
@@ -4514,7 +4614,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2509,
+    ID: 2520,
     Ism: 'Bozor',
     Slug: 'bozor',
     "Ma'nosi": 'Bozor kuni tugʻilgan.',
@@ -4524,7 +4624,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2510,
+    ID: 2522,
     Ism: 'Bozorboy',
     Slug: 'bozorboy',
     "Ma'nosi": 'Bozor kuni tugʻilgan boy yigit.',
@@ -4534,7 +4634,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2511,
+    ID: 2524,
     Ism: 'Bozorqul',
     Slug: 'bozorqul',
     "Ma'nosi": 'Bozor kuni tugʻilgan banda.',
@@ -4544,7 +4644,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2512,
+    ID: 2526,
     Ism: 'Boʻri',
     Slug: 'bori',
     "Ma'nosi": 'Boʻri: kuchli, botir, mard.',
@@ -4554,7 +4654,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2513,
+    ID: 2528,
     Ism: 'Boʻribek',
     Slug: 'boribek',
     "Ma'nosi": 'Boʻridek kuchli, mard bek.',
@@ -4564,7 +4664,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2514,
+    ID: 2530,
     Ism: 'Boʻriboy',
     Slug: 'boriboy',
     "Ma'nosi": 'Boʻridek kuchli, botir yigit.',
@@ -4574,7 +4674,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2515,
+    ID: 2531,
     Ism: 'Boʻrijon',
     Slug: 'borijon',
     "Ma'nosi": 'Aziz, erka Boʻri: boʻridek kuchli, mard.',
@@ -4584,7 +4684,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2516,
+    ID: 2532,
     Ism: 'Boʻriqul',
     Slug: 'boriqul',
     "Ma'nosi": 'Boʻridek kuchli, mahkam banda.',
@@ -4594,7 +4694,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2518,
+    ID: 2534,
     Ism: 'Boʻron',
     Slug: 'boron',
     "Ma'nosi": 'Boʻron, kuchli shamol; boʻronli kunda tugʻilgan.',
@@ -4604,7 +4704,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2519,
+    ID: 2535,
     Ism: 'Boʻston',
     Slug: 'boston',
     "Ma'nosi": 'Boʻston, gulzor, bogʻ.',
@@ -4614,7 +4714,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2520,
+    ID: 2537,
     Ism: 'Boʻstonxon',
     Slug: 'bostonxon',
     "Ma'nosi": 'Boʻston xonim: boʻston, gulzor.',
@@ -4624,7 +4724,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2522,
+    ID: 2539,
     Ism: 'Boʻta',
     Slug: 'bota',
     "Ma'nosi": 'Boʻta, tuya bolasi; erka, suyukli.',
@@ -4634,7 +4734,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2524,
+    ID: 2540,
     Ism: 'Boʻtaboy',
     Slug: 'botaboy',
     "Ma'nosi": 'Boʻtadek erka, suyukli yigit.',
@@ -4644,7 +4744,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2526,
+    ID: 2541,
     Ism: 'Boʻtakoʻz',
     Slug: 'botakoz',
     "Ma'nosi": 'Boʻtaning koʻzidek katta, chiroyli koʻzli.',
@@ -4654,7 +4754,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2528,
+    ID: 2542,
     Ism: 'Bunyod',
     Slug: 'bunyod',
     "Ma'nosi": 'Asos, poydevor; bunyodkor.',
@@ -4664,7 +4764,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2530,
+    ID: 2543,
     Ism: 'Bunyodbek',
     Slug: 'bunyodbek',
     "Ma'nosi": 'Bunyodkor bek.',
@@ -4674,7 +4774,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2531,
+    ID: 2545,
     Ism: 'Bunyodjon',
     Slug: 'bunyodjon',
     "Ma'nosi": 'Aziz, erka Bunyod: asos, bunyodkor.',
@@ -4684,7 +4784,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2532,
+    ID: 2546,
     Ism: 'Burhon',
     Slug: 'burhon',
     "Ma'nosi": 'Dalil, isbot, hujjat.',
@@ -4694,7 +4794,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2534,
+    ID: 2547,
     Ism: 'Burhoniddin',
     Slug: 'burhoniddin',
     "Ma'nosi": 'Dinning dalili, hujjati.',
@@ -4704,7 +4804,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2535,
+    ID: 2549,
     Ism: 'Burhoniddinjon',
     Slug: 'burhoniddinjon',
     "Ma'nosi": 'Aziz, erka Burhoniddin: dinning dalili, hujjati.',
@@ -4714,7 +4814,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2537,
+    ID: 2551,
     Ism: 'Burhonjon',
     Slug: 'burhonjon',
     "Ma'nosi": 'Aziz, erka Burhon: dalil, hujjat.',
@@ -4724,7 +4824,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2539,
+    ID: 2552,
+    Ism: 'Buzrukxoʻja',
+    Slug: 'buzrukxoja',
+    "Ma'nosi": 'Buzruk (ulugʻ, buyuk) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 2,
+    "Ko'rishlar": 3,
+    Likelar: 0,
+  },
+  {
+    ID: 2554,
     Ism: 'Charos',
     Slug: 'charos',
     "Ma'nosi": 'Charos – qora uzum navi; tim qora koʻzli.',
@@ -4734,7 +4844,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2540,
+    ID: 2555,
     Ism: 'Charosxon',
     Slug: 'charosxon',
     "Ma'nosi": 'Charos xonim: charos – qora uzum navi.',
@@ -4744,7 +4854,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2541,
+    ID: 2556,
     Ism: 'Chingiz',
     Slug: 'chingiz',
     "Ma'nosi": 'Kuchli, qudratli; ulkan dengiz.',
@@ -4754,7 +4864,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2542,
+    ID: 2557,
     Ism: 'Chinor',
     Slug: 'chinor',
     "Ma'nosi": 'Chinor daraxti; uzoq umrli, baquvvat.',
@@ -4764,7 +4874,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2543,
+    ID: 2558,
     Ism: 'Chinorjon',
     Slug: 'chinorjon',
     "Ma'nosi": 'Aziz, erka Chinor: uzoq umrli, baquvvat.',
@@ -4774,7 +4884,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2545,
+    ID: 2559,
     Ism: 'Chori',
     Slug: 'chori',
     "Ma'nosi": 'Toʻrtinchi farzand; chor – toʻrt.',
@@ -4784,7 +4894,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2546,
+    ID: 2560,
     Ism: 'Choriboy',
     Slug: 'choriboy',
     "Ma'nosi": 'Toʻrtinchi farzand boʻlgan oʻgʻil.',
@@ -4794,7 +4904,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2547,
+    ID: 2561,
     Ism: 'Chorshanbi',
     Slug: 'chorshanbi',
     "Ma'nosi": 'Chorshanba kuni tugʻilgan.',
@@ -4804,7 +4914,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2549,
+    ID: 2563,
     Ism: 'Choʻlpon',
     Slug: 'cholpon',
     "Ma'nosi": 'Tong yulduzi; adib Abdulhamid Choʻlponning taxallusi.',
@@ -4814,7 +4924,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2551,
+    ID: 2565,
     Ism: 'Choʻlpon',
     Slug: 'cholpon-qiz',
     "Ma'nosi": 'Tong yulduzi, Zuhra sayyorasi.',
@@ -4824,7 +4934,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2552,
+    ID: 2567,
     Ism: 'Choʻlponxon',
     Slug: 'cholponxon',
     "Ma'nosi": 'Choʻlpon xonim: tong yulduzi.',
@@ -4834,7 +4944,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2554,
+    ID: 2568,
     Ism: 'Dadaboy',
     Slug: 'dadaboy',
     "Ma'nosi": 'Otasidek hurmatli yigit.',
@@ -4844,7 +4954,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2555,
+    ID: 2569,
     Ism: 'Dadajon',
     Slug: 'dadajon',
     "Ma'nosi": 'Aziz ota; otaning erkasi.',
@@ -4854,7 +4964,28 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2556,
+    ID: 2570,
+    Ism: 'Dadamirzo // Dadamirza',
+    Slug: 'dadamirzo-dadamirza',
+    "Ma'nosi": 'Dada (ota) va mirzo (shahzoda; bilimli kishi) soʻzlaridan: otadek hurmatli yigit.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 18,
+    Likelar: 0,
+  },
+  {
+    ID: 2571,
+    Ism: 'Dadamuhammad',
+    Slug: 'dadamuhammad',
+    "Ma'nosi":
+      'Dada (ota) va Muhammad soʻzlaridan: otadek aziz, Muhammad nomi bilan atalgan farzand.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 3,
+    Likelar: 0,
+  },
+  {
+    ID: 2572,
     Ism: 'Dadaxon',
     Slug: 'dadaxon',
     "Ma'nosi": 'Ota (dada) xon; otaning nomini oluvchi.',
@@ -4864,7 +4995,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2557,
+    ID: 2574,
     Ism: 'Dadaxoʻja',
     Slug: 'dadaxoja',
     "Ma'nosi": 'Dada (ota) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -4874,7 +5005,47 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2558,
+    ID: 2575,
+    Ism: 'Daler',
+    Slug: 'daler',
+    "Ma'nosi": 'Jasur, botir, dovyurak.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 2,
+    "Ko'rishlar": 19,
+    Likelar: 0,
+  },
+  {
+    ID: 2576,
+    Ism: 'Damir',
+    Slug: 'damir',
+    "Ma'nosi": 'Temir; temirdek mustahkam, irodali.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 3,
+    "Ko'rishlar": 11,
+    Likelar: 0,
+  },
+  {
+    ID: 2577,
+    Ism: 'Damira',
+    Slug: 'damira',
+    "Ma'nosi": 'Damir ismining ayollarga xos shakli: temirdek mustahkam, irodali.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 3,
+    "Ko'rishlar": 55,
+    Likelar: 0,
+  },
+  {
+    ID: 2578,
+    Ism: 'Darvish // Darvesh',
+    Slug: 'darvish-darvesh',
+    "Ma'nosi": 'Darvesh, soʻfiy; dunyo moliga berilmagan kamtar, taqvodor kishi.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 2,
+    "Ko'rishlar": 9,
+    Likelar: 0,
+  },
+  {
+    ID: 2579,
     Ism: 'Dastagul',
     Slug: 'dastagul',
     "Ma'nosi": 'Gul dastasi, guldasta.',
@@ -4884,7 +5055,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2559,
+    ID: 2580,
     Ism: 'Davlat',
     Slug: 'davlat',
     "Ma'nosi": 'Davlat, boylik, baxt; saltanat.',
@@ -4894,7 +5065,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2560,
+    ID: 2581,
+    Ism: 'Davlatali',
+    Slug: 'davlatali',
+    "Ma'nosi": 'Davlat va Ali soʻzlaridan: baxtli va ulugʻ.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 10,
+    Likelar: 0,
+  },
+  {
+    ID: 2582,
     Ism: 'Davlatbek',
     Slug: 'davlatbek',
     "Ma'nosi": 'Davlatli, baxtli bek.',
@@ -4904,7 +5085,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2561,
+    ID: 2584,
     Ism: 'Davlatboy',
     Slug: 'davlatboy',
     "Ma'nosi": 'Davlatli, baxtli yigit.',
@@ -4914,7 +5095,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2563,
+    ID: 2585,
     Ism: 'Davlatjon',
     Slug: 'davlatjon',
     "Ma'nosi": 'Aziz, baxt-davlatli farzand.',
@@ -4924,7 +5105,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2565,
+    ID: 2586,
     Ism: 'Davlatmurod',
     Slug: 'davlatmurod',
     "Ma'nosi": 'Baxt-davlatli, murodiga yetgan.',
@@ -4934,7 +5115,27 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2567,
+    ID: 2587,
+    Ism: 'Davlatnazar',
+    Slug: 'davlatnazar',
+    "Ma'nosi": 'Baxt-davlat nazari tushgan farzand.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 60,
+    Likelar: 0,
+  },
+  {
+    ID: 2588,
+    Ism: 'Davlatqul',
+    Slug: 'davlatqul',
+    "Ma'nosi": 'Baxt-davlatli banda.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 1,
+    Likelar: 0,
+  },
+  {
+    ID: 2590,
     Ism: 'Davlatshoh',
     Slug: 'davlatshoh',
     "Ma'nosi": 'Davlatli shoh; tazkiranavis Davlatshoh Samarqandiy nomi.',
@@ -4944,7 +5145,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2568,
+    ID: 2591,
     Ism: 'Davlatyor',
     Slug: 'davlatyor',
     "Ma'nosi": 'Baxt-davlati yor boʻlgan; omadli.',
@@ -4954,7 +5155,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2569,
+    ID: 2592,
     Ism: 'Davron',
     Slug: 'davron',
     "Ma'nosi": 'Davr, zamon; baxtli davr, omad.',
@@ -4964,7 +5165,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2570,
+    ID: 2594,
     Ism: 'Davronbek',
     Slug: 'davronbek',
     "Ma'nosi": 'Omadli, baxtli bek.',
@@ -4974,7 +5175,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2571,
+    ID: 2596,
     Ism: 'Davronjon',
     Slug: 'davronjon',
     "Ma'nosi": 'Aziz, omadli farzand.',
@@ -4984,7 +5185,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2572,
+    ID: 2597,
     Ism: 'Davronxon',
     Slug: 'davronxon',
     "Ma'nosi": 'Omadli, baxtli xon.',
@@ -4994,7 +5195,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2574,
+    ID: 2599,
     Ism: 'Diana',
     Slug: 'diana',
     "Ma'nosi": 'Ilohiy; qadimgi Rimda ov va oy ma’budasi nomi.',
@@ -5004,7 +5205,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2575,
+    ID: 2600,
     Ism: 'Dilafroʻz // Dilafruz',
     Slug: 'dilafroz-dilafruz',
     "Ma'nosi": 'Koʻngilni yorituvchi, dilni shod etuvchi.',
@@ -5014,7 +5215,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2576,
+    ID: 2601,
     Ism: 'Dilafroʻzxon // Dilafruzxon',
     Slug: 'dilafrozxon-dilafruzxon',
     "Ma'nosi": 'Dilafroʻz xonim: koʻngilni yorituvchi.',
@@ -5024,7 +5225,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2577,
+    ID: 2602,
     Ism: 'Dilbar',
     Slug: 'dilbar',
     "Ma'nosi": 'Koʻngil oluvchi, dilbar, goʻzal.',
@@ -5034,7 +5235,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2578,
+    ID: 2604,
     Ism: 'Dilbarxon',
     Slug: 'dilbarxon',
     "Ma'nosi": 'Koʻngil oluvchi, dilbar xonim.',
@@ -5044,7 +5245,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2579,
+    ID: 2605,
     Ism: 'Dildor',
     Slug: 'dildor',
     "Ma'nosi": 'Koʻngilni oʻziga tortuvchi, dilbar; Boburning rafiqasi Dildorbegim ismi.',
@@ -5054,7 +5255,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2580,
+    ID: 2606,
     Ism: 'Dildora',
     Slug: 'dildora',
     "Ma'nosi": 'Koʻngilni rom etuvchi, dilni oʻziga tortuvchi.',
@@ -5064,7 +5265,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2581,
+    ID: 2607,
     Ism: 'Dildoraxon',
     Slug: 'dildoraxon',
     "Ma'nosi": 'Koʻngilni rom etuvchi xonim.',
@@ -5074,7 +5275,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2582,
+    ID: 2609,
     Ism: 'Dildorxon',
     Slug: 'dildorxon',
     "Ma'nosi": 'Dildor xonim: koʻngilni oʻziga tortuvchi.',
@@ -5084,7 +5285,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2584,
+    ID: 2610,
     Ism: 'Dilfuza',
     Slug: 'dilfuza',
     "Ma'nosi": 'Dilga quvonch qoʻshuvchi; koʻngilni koʻtaruvchi.',
@@ -5094,7 +5295,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2585,
+    ID: 2611,
     Ism: 'Dilfuzaxon',
     Slug: 'dilfuzaxon',
     "Ma'nosi": 'Dilga quvonch qoʻshuvchi xonim.',
@@ -5104,7 +5305,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2586,
+    ID: 2612,
     Ism: 'Dilhumor',
     Slug: 'dilhumor',
     "Ma'nosi": 'Koʻngil xumori; dilga yoqimli.',
@@ -5114,7 +5315,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2587,
+    ID: 2613,
     Ism: 'Dilmurod',
     Slug: 'dilmurod',
     "Ma'nosi": 'Koʻngil murodi, orzusi.',
@@ -5124,7 +5325,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2588,
+    ID: 2614,
     Ism: 'Dilmurodbek',
     Slug: 'dilmurodbek',
     "Ma'nosi": 'Koʻngil murodi boʻlgan bek.',
@@ -5134,7 +5335,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2590,
+    ID: 2615,
     Ism: 'Dilmurodjon',
     Slug: 'dilmurodjon',
     "Ma'nosi": 'Aziz, erka Dilmurod: koʻngil murodi.',
@@ -5144,7 +5345,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2591,
+    ID: 2617,
     Ism: 'Dilnavoz',
     Slug: 'dilnavoz',
     "Ma'nosi": 'Koʻngilni erkalovchi, mehribon.',
@@ -5154,7 +5355,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2592,
+    ID: 2618,
     Ism: 'Dilnavozxon',
     Slug: 'dilnavozxon',
     "Ma'nosi": 'Dilnavoz xonim: koʻngilni erkalovchi, mehribon.',
@@ -5164,7 +5365,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2594,
+    ID: 2620,
     Ism: 'Dilnoza',
     Slug: 'dilnoza',
     "Ma'nosi": 'Nozik koʻngilli, erka.',
@@ -5174,7 +5375,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2596,
+    ID: 2621,
     Ism: 'Dilnozaxon',
     Slug: 'dilnozaxon',
     "Ma'nosi": 'Nozik koʻngilli, erka xonim.',
@@ -5184,7 +5385,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2597,
+    ID: 2622,
     Ism: 'Dilnur',
     Slug: 'dilnur',
     "Ma'nosi": 'Koʻngil nuri.',
@@ -5194,7 +5395,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2599,
+    ID: 2623,
     Ism: 'Dilnura',
     Slug: 'dilnura',
     "Ma'nosi": 'Koʻngil nuri.',
@@ -5204,7 +5405,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2600,
+    ID: 2624,
     Ism: 'Dilnuraxon',
     Slug: 'dilnuraxon',
     "Ma'nosi": 'Dilnura xonim: koʻngil nuri.',
@@ -5214,7 +5415,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2601,
+    ID: 2625,
     Ism: 'Dilorom',
     Slug: 'dilorom',
     "Ma'nosi": 'Koʻngilga orom beruvchi.',
@@ -5224,7 +5425,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2602,
+    ID: 2626,
     Ism: 'Diloromxon',
     Slug: 'diloromxon',
     "Ma'nosi": 'Koʻngilga orom beruvchi xonim.',
@@ -5234,7 +5435,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2604,
+    ID: 2627,
     Ism: 'Dilovar',
     Slug: 'dilovar',
     "Ma'nosi": 'Yurakli, jasur, dovyurak.',
@@ -5244,7 +5445,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2605,
+    ID: 2629,
     Ism: 'Dilovarbek',
     Slug: 'dilovarbek',
     "Ma'nosi": 'Dovyurak, jasur bek.',
@@ -5254,7 +5455,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2606,
+    ID: 2630,
     Ism: 'Dilovarjon',
     Slug: 'dilovarjon',
     "Ma'nosi": 'Aziz, erka Dilovar: yurakli, dovyurak.',
@@ -5264,7 +5465,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2607,
+    ID: 2631,
     Ism: 'Dilrabo',
     Slug: 'dilrabo',
     "Ma'nosi": 'Koʻngilni oʻgʻirlovchi, maftunkor.',
@@ -5274,7 +5475,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2609,
+    ID: 2633,
     Ism: 'Dilraboxon',
     Slug: 'dilraboxon',
     "Ma'nosi": 'Dilrabo xonim: koʻngilni oʻgʻirlovchi, maftunkor.',
@@ -5284,7 +5485,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2610,
+    ID: 2634,
     Ism: 'Dilshod',
     Slug: 'dilshod',
     "Ma'nosi": 'Dili shod, xursand, quvnoq.',
@@ -5294,7 +5495,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2611,
+    ID: 2635,
     Ism: 'Dilshoda',
     Slug: 'dilshoda',
     "Ma'nosi": 'Dili shod, xursand.',
@@ -5304,7 +5505,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2612,
+    ID: 2636,
     Ism: 'Dilshodaxon',
     Slug: 'dilshodaxon',
     "Ma'nosi": 'Dili shod, xursand xonim.',
@@ -5314,7 +5515,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2613,
+    ID: 2638,
     Ism: 'Dilshodbek',
     Slug: 'dilshodbek',
     "Ma'nosi": 'Dili shod bek.',
@@ -5324,7 +5525,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2614,
+    ID: 2639,
     Ism: 'Dilshodjon',
     Slug: 'dilshodjon',
     "Ma'nosi": 'Aziz, dili shod farzand.',
@@ -5334,7 +5535,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2615,
+    ID: 2640,
     Ism: 'Dilshodxon',
     Slug: 'dilshodxon',
     "Ma'nosi": 'Dili shod xon.',
@@ -5344,7 +5545,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2617,
+    ID: 2641,
     Ism: 'Dilxush',
     Slug: 'dilxush',
     "Ma'nosi": 'Koʻngli xush, xushchaqchaq.',
@@ -5354,7 +5555,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2618,
+    ID: 2643,
     Ism: 'Dilxushxon',
     Slug: 'dilxushxon',
     "Ma'nosi": 'Dilxush xonim: koʻngli xush, xushchaqchaq.',
@@ -5364,7 +5565,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2620,
+    ID: 2644,
     Ism: 'Dilyora',
     Slug: 'dilyora',
     "Ma'nosi": 'Koʻngil yori; sevimli.',
@@ -5374,7 +5575,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2621,
+    ID: 2646,
     Ism: 'Dilyoraxon',
     Slug: 'dilyoraxon',
     "Ma'nosi": 'Dilyora xonim: koʻngil yori, sevimli.',
@@ -5384,7 +5585,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2622,
+    ID: 2648,
     Ism: 'Dinora',
     Slug: 'dinora',
     "Ma'nosi": 'Dinor, oltin tanga; qimmatbaho.',
@@ -5394,7 +5595,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2623,
+    ID: 2649,
     Ism: 'Dinoraxon',
     Slug: 'dinoraxon',
     "Ma'nosi": 'Dinora xonim: dinordek qimmatbaho.',
@@ -5404,7 +5605,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2624,
+    ID: 2651,
     Ism: 'Diyor',
     Slug: 'diyor',
     "Ma'nosi": 'Yurt, oʻlka, vatan.',
@@ -5414,7 +5615,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2625,
+    ID: 2652,
     Ism: 'Diyora',
     Slug: 'diyora',
     "Ma'nosi": 'Yurt, oʻlka; vatan qizi.',
@@ -5424,7 +5625,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2626,
+    ID: 2653,
     Ism: 'Diyoraxon',
     Slug: 'diyoraxon',
     "Ma'nosi": 'Diyora xonim: yurt qizi.',
@@ -5434,7 +5635,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2627,
+    ID: 2654,
     Ism: 'Diyorbek',
     Slug: 'diyorbek',
     "Ma'nosi": 'Yurt, vatan beki.',
@@ -5444,7 +5645,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2629,
+    ID: 2655,
     Ism: 'Diyorjon',
     Slug: 'diyorjon',
     "Ma'nosi": 'Aziz, erka Diyor: yurt, vatan.',
@@ -5454,7 +5655,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2630,
+    ID: 2657,
     Ism: 'Doniyor // Daniyor',
     Slug: 'doniyor-daniyor',
     "Ma'nosi": 'Doniyol paygʻambar ismi: “Alloh mening hakamim”; dono, bilimli.',
@@ -5464,7 +5665,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2631,
+    ID: 2659,
     Ism: 'Doniyorbek',
     Slug: 'doniyorbek',
     "Ma'nosi": 'Dono, bilimli bek.',
@@ -5474,7 +5675,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2633,
+    ID: 2660,
     Ism: 'Doniyorjon',
     Slug: 'doniyorjon',
     "Ma'nosi": 'Aziz, erka Doniyor: dono, bilimli.',
@@ -5484,7 +5685,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2634,
+    ID: 2661,
     Ism: 'Doniyorxon',
     Slug: 'doniyorxon',
     "Ma'nosi": 'Dono, bilimli xon.',
@@ -5494,7 +5695,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2635,
+    ID: 2662,
     Ism: 'Dono',
     Slug: 'dono',
     "Ma'nosi": 'Dono, aqlli, bilimli.',
@@ -5504,7 +5705,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2636,
+    ID: 2663,
     Ism: 'Donogul',
     Slug: 'donogul',
     "Ma'nosi": 'Dono, oqila gul qiz.',
@@ -5514,7 +5715,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2638,
+    ID: 2665,
     Ism: 'Donoxon',
     Slug: 'donoxon',
     "Ma'nosi": 'Dono xonim: dono, aqlli.',
@@ -5524,7 +5725,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2639,
+    ID: 2666,
     Ism: 'Doston',
     Slug: 'doston',
     "Ma'nosi": 'Doston, qissa; dostonlarga tushgan, mashhur.',
@@ -5534,7 +5735,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2640,
+    ID: 2668,
     Ism: 'Dostonbek',
     Slug: 'dostonbek',
     "Ma'nosi": 'Doston qahramonidek bek.',
@@ -5544,7 +5745,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2641,
+    ID: 2669,
     Ism: 'Dostonjon',
     Slug: 'dostonjon',
     "Ma'nosi": 'Aziz, erka Doston: dostonlarga tushgan, mashhur.',
@@ -5554,7 +5755,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2643,
+    ID: 2671,
     Ism: 'Dovud',
     Slug: 'dovud',
     "Ma'nosi": 'Dovud paygʻambar ismi: suyukli, sevimli.',
@@ -5564,7 +5765,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2644,
+    ID: 2673,
     Ism: 'Dovudbek',
     Slug: 'dovudbek',
     "Ma'nosi": 'Suyukli, sevimli bek.',
@@ -5574,7 +5775,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2646,
+    ID: 2674,
     Ism: 'Dovudjon',
     Slug: 'dovudjon',
     "Ma'nosi": 'Aziz, erka Dovud: suyukli, sevimli.',
@@ -5584,7 +5785,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2648,
+    ID: 2676,
     Ism: 'Doʻsmat',
     Slug: 'dosmat',
     "Ma'nosi": 'Doʻstmuhammad ismining qisqa shakli.',
@@ -5594,7 +5795,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2649,
+    ID: 2677,
     Ism: 'Doʻstjon',
     Slug: 'dostjon',
     "Ma'nosi": 'Aziz doʻst; doʻstona farzand.',
@@ -5604,7 +5805,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2651,
+    ID: 2678,
     Ism: 'Doʻstmuhammad',
     Slug: 'dostmuhammad',
     "Ma'nosi": 'Muhammadning doʻsti.',
@@ -5614,7 +5815,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2652,
+    ID: 2679,
     Ism: 'Doʻstmurod',
     Slug: 'dostmurod',
     "Ma'nosi": 'Doʻstning murodi; murodiga yetgan doʻst.',
@@ -5624,7 +5825,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2653,
+    ID: 2680,
+    Ism: 'Doʻstnazar',
+    Slug: 'dostnazar',
+    "Ma'nosi": 'Doʻst (Alloh) nazari tushgan farzand.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 6,
+    Likelar: 0,
+  },
+  {
+    ID: 2682,
     Ism: 'Dunyo',
     Slug: 'dunyo',
     "Ma'nosi": 'Dunyo, olam.',
@@ -5634,7 +5845,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2654,
+    ID: 2684,
     Ism: 'Dunyoxon',
     Slug: 'dunyoxon',
     "Ma'nosi": 'Dunyo xonim: dunyo, olam.',
@@ -5644,7 +5855,28 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2655,
+    ID: 2685,
+    Ism: 'Durbek',
+    Slug: 'durbek',
+    "Ma'nosi": 'Durdek qimmatli bek; XV asr shoiri Durbek nomi.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 4,
+    Likelar: 0,
+  },
+  {
+    ID: 2686,
+    Ism: 'Durdi',
+    Slug: 'durdi',
+    "Ma'nosi":
+      'Turdi ismining Xorazm shakli: farzand tursin, yashasin degan niyatda qoʻyilgan ism.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 3,
+    "Ko'rishlar": 4,
+    Likelar: 0,
+  },
+  {
+    ID: 2687,
     Ism: 'Durdona',
     Slug: 'durdona',
     "Ma'nosi": 'Dur donasi, yirik dur; qimmatbaho.',
@@ -5654,7 +5886,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2657,
+    ID: 2689,
     Ism: 'Durdonaxon',
     Slug: 'durdonaxon',
     "Ma'nosi": 'Durdek qimmatli xonim.',
@@ -5664,7 +5896,18 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2659,
+    ID: 2690,
+    Ism: 'Dursun',
+    Slug: 'dursun',
+    "Ma'nosi":
+      'Tursun ismining Xorazm shakli: tursin, umri uzoq boʻlsin degan niyatda qoʻyilgan ism.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 3,
+    "Ko'rishlar": 2,
+    Likelar: 0,
+  },
+  {
+    ID: 2691,
     Ism: 'Egamberdi',
     Slug: 'egamberdi',
     "Ma'nosi": 'Egam (Xudo) berdi: Allohning in’omi.',
@@ -5674,7 +5917,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2660,
+    ID: 2693,
     Ism: 'Egamnazar',
     Slug: 'egamnazar',
     "Ma'nosi": 'Xudoning nazari tushgan farzand.',
@@ -5684,7 +5927,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2661,
+    ID: 2694,
     Ism: 'Egamqul',
     Slug: 'egamqul',
     "Ma'nosi": 'Egamning (Xudoning) bandasi.',
@@ -5694,7 +5937,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2662,
+    ID: 2696,
     Ism: 'Ehson',
     Slug: 'ehson',
     "Ma'nosi": 'Ehson, yaxshilik, saxovat.',
@@ -5704,7 +5947,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2663,
+    ID: 2698,
     Ism: 'Ehsonbek',
     Slug: 'ehsonbek',
     "Ma'nosi": 'Saxovatli, yaxshilik qiluvchi bek.',
@@ -5714,7 +5957,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2665,
+    ID: 2699,
     Ism: 'Ehsonjon',
     Slug: 'ehsonjon',
     "Ma'nosi": 'Aziz, erka Ehson: ehson, saxovat.',
@@ -5724,7 +5967,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2666,
+    ID: 2700,
     Ism: 'Elbek',
     Slug: 'elbek',
     "Ma'nosi": 'El (xalq) beki, yurt boshligʻi.',
@@ -5734,7 +5977,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2668,
+    ID: 2701,
     Ism: 'Eldor',
     Slug: 'eldor',
     "Ma'nosi": 'El egasi, yurtdor; xalq boshligʻi.',
@@ -5744,7 +5987,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2669,
+    ID: 2703,
     Ism: 'Eldorbek',
     Slug: 'eldorbek',
     "Ma'nosi": 'El egasi boʻlgan bek.',
@@ -5754,7 +5997,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2671,
+    ID: 2705,
     Ism: 'Eldorjon',
     Slug: 'eldorjon',
     "Ma'nosi": 'Aziz, erka Eldor: el egasi, yurtdor.',
@@ -5764,7 +6007,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2673,
+    ID: 2706,
     Ism: 'Elmurod',
     Slug: 'elmurod',
     "Ma'nosi": 'Elning murodi, orzusi.',
@@ -5774,7 +6017,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2674,
+    ID: 2708,
     Ism: 'Elmurodjon',
     Slug: 'elmurodjon',
     "Ma'nosi": 'Aziz, erka Elmurod: elning murodi.',
@@ -5784,7 +6027,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2676,
+    ID: 2710,
+    Ism: 'Elnoza',
+    Slug: 'elnoza',
+    "Ma'nosi": 'Elning nozi, erkasi; el ardoqlagan qiz.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 7,
+    Likelar: 0,
+  },
+  {
+    ID: 2711,
     Ism: 'Elnur',
     Slug: 'elnur',
     "Ma'nosi": 'Elning nuri; yurt nuri.',
@@ -5794,7 +6047,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2677,
+    ID: 2712,
     Ism: 'Elnura',
     Slug: 'elnura',
     "Ma'nosi": 'Elning nuri, xalqning yorugʻi.',
@@ -5804,7 +6057,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2678,
+    ID: 2714,
     Ism: 'Elnuraxon',
     Slug: 'elnuraxon',
     "Ma'nosi": 'Elnura xonim: elning nuri.',
@@ -5814,7 +6067,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2679,
+    ID: 2716,
     Ism: 'Elnurbek',
     Slug: 'elnurbek',
     "Ma'nosi": 'El nuri boʻlgan bek.',
@@ -5824,7 +6077,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2680,
+    ID: 2718,
     Ism: 'Elnurjon',
     Slug: 'elnurjon',
     "Ma'nosi": 'Aziz, erka Elnur: elning nuri.',
@@ -5834,7 +6087,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2682,
+    ID: 2720,
     Ism: 'Elshod',
     Slug: 'elshod',
     "Ma'nosi": 'Elni shod etuvchi; xalqning quvonchi.',
@@ -5844,7 +6097,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2684,
+    ID: 2721,
     Ism: 'Elshodbek',
     Slug: 'elshodbek',
     "Ma'nosi": 'Elni shod etuvchi bek.',
@@ -5854,7 +6107,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2685,
+    ID: 2722,
     Ism: 'Elshodjon',
     Slug: 'elshodjon',
     "Ma'nosi": 'Aziz, erka Elshod: elni shod etuvchi.',
@@ -5864,7 +6117,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2686,
+    ID: 2723,
     Ism: 'Elyor',
     Slug: 'elyor',
     "Ma'nosi": 'Elning yori, doʻsti.',
@@ -5874,7 +6127,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2687,
+    ID: 2724,
+    Ism: 'Elyora',
+    Slug: 'elyora',
+    "Ma'nosi": 'Elning yori; elga suyukli qiz.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 12,
+    Likelar: 0,
+  },
+  {
+    ID: 2725,
     Ism: 'Elyorbek',
     Slug: 'elyorbek',
     "Ma'nosi": 'Elga yor, doʻst bek.',
@@ -5884,7 +6147,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2689,
+    ID: 2727,
     Ism: 'Elyorjon',
     Slug: 'elyorjon',
     "Ma'nosi": 'Aziz, erka Elyor: elning yori, doʻsti.',
@@ -5894,7 +6157,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2690,
+    ID: 2729,
     Ism: 'Erali',
     Slug: 'erali',
     "Ma'nosi": 'Er va Ali soʻzlaridan: mard va ulugʻ.',
@@ -5904,7 +6167,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2691,
+    ID: 2731,
     Ism: 'Ergash',
     Slug: 'ergash',
     "Ma'nosi": 'Oldingi farzand ortidan ergashib kelgan; umri uzoq boʻlsin deb qoʻyilgan ism.',
@@ -5914,7 +6177,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2693,
+    ID: 2733,
     Ism: 'Ergashboy',
     Slug: 'ergashboy',
     "Ma'nosi": 'Ergashib kelgan boy yigit; umri uzoq boʻlsin deb qoʻyilgan ism.',
@@ -5924,7 +6187,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2694,
+    ID: 2734,
     Ism: 'Erkaboy',
     Slug: 'erkaboy',
     "Ma'nosi": 'Erka, suyukli yigit.',
@@ -5934,7 +6197,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2696,
+    ID: 2735,
     Ism: 'Erkin',
     Slug: 'erkin',
     "Ma'nosi": 'Erkin, ozod, hur.',
@@ -5944,7 +6207,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2698,
+    ID: 2736,
     Ism: 'Erkinbek',
     Slug: 'erkinbek',
     "Ma'nosi": 'Erkin, ozod bek.',
@@ -5954,7 +6217,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2699,
+    ID: 2737,
     Ism: 'Erkinboy',
     Slug: 'erkinboy',
     "Ma'nosi": 'Erkin, ozod yigit.',
@@ -5964,7 +6227,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2700,
+    ID: 2739,
     Ism: 'Erkinjon',
     Slug: 'erkinjon',
     "Ma'nosi": 'Aziz, erkin farzand.',
@@ -5974,7 +6237,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2701,
+    ID: 2740,
     Ism: 'Erkinoy',
     Slug: 'erkinoy',
     "Ma'nosi": 'Erkin, ozod, oydek goʻzal qiz.',
@@ -5984,7 +6247,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2703,
+    ID: 2742,
+    Ism: 'Ermamat',
+    Slug: 'ermamat',
+    "Ma'nosi": 'Ermuhammad ismining xalq shakli: mard Muhammad.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 5,
+    Likelar: 0,
+  },
+  {
+    ID: 2743,
     Ism: 'Ermat',
     Slug: 'ermat',
     "Ma'nosi": 'Ermuhammad ismining qisqa shakli: mard Muhammad.',
@@ -5994,7 +6267,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2705,
+    ID: 2744,
     Ism: 'Ermuhammad',
     Slug: 'ermuhammad',
     "Ma'nosi": 'Mard Muhammad; Ermat ismining toʻliq shakli.',
@@ -6004,7 +6277,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2706,
+    ID: 2745,
     Ism: 'Ernazar',
     Slug: 'ernazar',
     "Ma'nosi": 'Nazarga tushgan mard yigit.',
@@ -6014,7 +6287,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2708,
+    ID: 2747,
     Ism: 'Eshboy',
     Slug: 'eshboy',
     "Ma'nosi": 'Yoʻldosh, hamroh boy yigit.',
@@ -6024,7 +6297,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2710,
+    ID: 2748,
+    Ism: 'Eshmamat',
+    Slug: 'eshmamat',
+    "Ma'nosi": 'Eshmuhammad ismining xalq shakli: Muhammadga yoʻldosh.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 2,
+    Likelar: 0,
+  },
+  {
+    ID: 2749,
     Ism: 'Eshmat',
     Slug: 'eshmat',
     "Ma'nosi": 'Eshmuhammad ismining qisqa shakli: Muhammadga yoʻldosh.',
@@ -6034,7 +6317,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2711,
+    ID: 2750,
     Ism: 'Eshmuhammad',
     Slug: 'eshmuhammad',
     "Ma'nosi": 'Muhammadga yoʻldosh; Eshmat ismining toʻliq shakli.',
@@ -6044,7 +6327,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2712,
+    ID: 2752,
     Ism: 'Eshmurod',
     Slug: 'eshmurod',
     "Ma'nosi": 'Murodga yoʻldosh; orzu qilingan farzand.',
@@ -6054,7 +6337,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2714,
+    ID: 2753,
     Ism: 'Eshnazar',
     Slug: 'eshnazar',
     "Ma'nosi": 'Nazarga tushgan yoʻldosh; orzu qilingan farzand.',
@@ -6064,7 +6347,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2716,
+    ID: 2754,
     Ism: 'Eshniyoz',
     Slug: 'eshniyoz',
     "Ma'nosi": 'Niyoz qilib soʻralgan, yoʻldosh boʻlib kelgan farzand.',
@@ -6074,7 +6357,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2718,
+    ID: 2756,
     Ism: 'Eshonqul',
     Slug: 'eshonqul',
     "Ma'nosi": 'Eshonga (pirga) sodiq banda.',
@@ -6084,7 +6367,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2720,
+    ID: 2757,
     Ism: 'Eshpoʻlat',
     Slug: 'eshpolat',
     "Ma'nosi": 'Yoʻldosh, hamroh; poʻlatdek mustahkam.',
@@ -6094,7 +6377,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2721,
+    ID: 2758,
     Ism: 'Eshqobil',
     Slug: 'eshqobil',
     "Ma'nosi": 'Yoʻldosh boʻlib qabul qilingan; maqbul hamroh.',
@@ -6104,7 +6387,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2722,
+    ID: 2759,
     Ism: 'Eshqul',
     Slug: 'eshqul',
     "Ma'nosi": 'Yoʻldosh, hamroh banda.',
@@ -6114,7 +6397,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2723,
+    ID: 2761,
     Ism: 'Eshtemir',
     Slug: 'eshtemir',
     "Ma'nosi": 'Yoʻldosh, hamroh; temirdek mustahkam.',
@@ -6124,7 +6407,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2724,
+    ID: 2762,
     Ism: 'Eson',
     Slug: 'eson',
     "Ma'nosi": 'Eson-omon, sogʻ-salomat.',
@@ -6134,7 +6417,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2725,
+    ID: 2763,
     Ism: 'Esonboy',
     Slug: 'esonboy',
     "Ma'nosi": 'Sogʻ-salomat yigit.',
@@ -6144,7 +6427,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2727,
+    ID: 2764,
     Ism: 'Ezoza // E’zoza',
     Slug: 'ezoza',
     "Ma'nosi": 'Aziz, qadrli, e’zozli.',
@@ -6154,7 +6437,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2729,
+    ID: 2766,
     Ism: 'Ezozaxon',
     Slug: 'ezozaxon',
     "Ma'nosi": 'Ezoza xonim: aziz, e’zozli.',
@@ -6164,7 +6447,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2731,
+    ID: 2767,
     Ism: 'Farahnoz',
     Slug: 'farahnoz',
     "Ma'nosi": 'Quvonchli va nozli; shodlik baxsh etuvchi.',
@@ -6174,7 +6457,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2733,
+    ID: 2768,
     Ism: 'Farahnozxon',
     Slug: 'farahnozxon',
     "Ma'nosi": 'Farahnoz xonim: quvonchli va nozli.',
@@ -6184,7 +6467,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2734,
+    ID: 2769,
     Ism: 'Farangiz // Farangis',
     Slug: 'farangiz-farangis',
     "Ma'nosi": '“Shohnoma”dagi malika ismi; goʻzal, olijanob.',
@@ -6194,7 +6477,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2735,
+    ID: 2770,
     Ism: 'Farangizxon',
     Slug: 'farangizxon',
     "Ma'nosi": 'Farangiz xonim: goʻzal, olijanob.',
@@ -6204,7 +6487,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2736,
+    ID: 2772,
     Ism: 'Farhod',
     Slug: 'farhod',
     "Ma'nosi": '“Farhod va Shirin” dostonining qahramoni; mard va vafodor.',
@@ -6214,7 +6497,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2737,
+    ID: 2774,
     Ism: 'Farhodbek',
     Slug: 'farhodbek',
     "Ma'nosi": 'Farhoddek mard va vafodor bek.',
@@ -6224,7 +6507,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2739,
+    ID: 2775,
     Ism: 'Farhodjon',
     Slug: 'farhodjon',
     "Ma'nosi": 'Aziz, Farhoddek mard farzand.',
@@ -6234,7 +6517,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2740,
+    ID: 2777,
     Ism: 'Farhodxon',
     Slug: 'farhodxon',
     "Ma'nosi": 'Mard va vafodor xon.',
@@ -6244,7 +6527,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2742,
+    ID: 2779,
     Ism: 'Farid',
     Slug: 'farid',
     "Ma'nosi": 'Yagona, tengsiz, noyob.',
@@ -6254,7 +6537,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2743,
+    ID: 2780,
     Ism: 'Farida',
     Slug: 'farida',
     "Ma'nosi": 'Yagona, tengsiz, noyob.',
@@ -6264,7 +6547,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2744,
+    ID: 2782,
     Ism: 'Faridaxon',
     Slug: 'faridaxon',
     "Ma'nosi": 'Yagona, tengsiz xonim.',
@@ -6274,7 +6557,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2745,
+    ID: 2783,
     Ism: 'Faridbek',
     Slug: 'faridbek',
     "Ma'nosi": 'Yagona, tengsiz bek.',
@@ -6284,7 +6567,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2747,
+    ID: 2784,
     Ism: 'Faridjon',
     Slug: 'faridjon',
     "Ma'nosi": 'Aziz, erka Farid: yagona, tengsiz.',
@@ -6294,7 +6577,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2748,
+    ID: 2785,
     Ism: 'Fariduddin',
     Slug: 'fariduddin',
     "Ma'nosi": 'Dinning yagonasi, tengsizi; shoir Fariduddin Attor nomi.',
@@ -6304,7 +6587,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2749,
+    ID: 2786,
     Ism: 'Fariduddinjon',
     Slug: 'fariduddinjon',
     "Ma'nosi": 'Aziz, erka Fariduddin: dinning yagonasi, tengsizi.',
@@ -6314,7 +6597,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2750,
+    ID: 2788,
     Ism: 'Faridun',
     Slug: 'faridun',
     "Ma'nosi": '“Shohnoma”dagi adolatli shoh ismi.',
@@ -6324,7 +6607,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2752,
+    ID: 2789,
     Ism: 'Farishta',
     Slug: 'farishta',
     "Ma'nosi": 'Farishta, malak.',
@@ -6334,7 +6617,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2753,
+    ID: 2790,
     Ism: 'Farishtaxon',
     Slug: 'farishtaxon',
     "Ma'nosi": 'Farishta xonim: farishta, malak.',
@@ -6344,7 +6627,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2754,
+    ID: 2792,
     Ism: 'Farmon',
     Slug: 'farmon',
     "Ma'nosi": 'Farmon, buyruq, hukm.',
@@ -6354,7 +6637,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 1,
   },
   {
-    ID: 2756,
+    ID: 2794,
     Ism: 'Farogʻat',
     Slug: 'farogat',
     "Ma'nosi": 'Farogʻat, osoyishtalik, huzur.',
@@ -6364,7 +6647,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2757,
+    ID: 2795,
     Ism: 'Farogʻatxon',
     Slug: 'farogatxon',
     "Ma'nosi": 'Farogʻat xonim: osoyishtalik, huzur.',
@@ -6374,7 +6657,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2758,
+    ID: 2796,
     Ism: 'Farrux',
     Slug: 'farrux',
     "Ma'nosi": 'Baxtli, qutlugʻ, muborak.',
@@ -6384,7 +6667,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2759,
+    ID: 2798,
     Ism: 'Farruxbek',
     Slug: 'farruxbek',
     "Ma'nosi": 'Baxtli, qutlugʻ bek.',
@@ -6394,7 +6677,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2761,
+    ID: 2799,
     Ism: 'Farruxjon',
     Slug: 'farruxjon',
     "Ma'nosi": 'Aziz, baxtli farzand.',
@@ -6404,7 +6687,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2762,
+    ID: 2800,
     Ism: 'Farruxxon',
     Slug: 'farruxxon',
     "Ma'nosi": 'Baxtli, qutlugʻ xon.',
@@ -6414,7 +6697,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2763,
+    ID: 2801,
     Ism: 'Farxunda',
     Slug: 'farxunda',
     "Ma'nosi": 'Baxtli, qutlugʻ, muborak.',
@@ -6424,7 +6707,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2764,
+    ID: 2802,
     Ism: 'Farxundaxon',
     Slug: 'farxundaxon',
     "Ma'nosi": 'Farxunda xonim: baxtli, qutlugʻ.',
@@ -6434,7 +6717,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2766,
+    ID: 2803,
     Ism: 'Farzona',
     Slug: 'farzona',
     "Ma'nosi": 'Oqila, dono, farzona.',
@@ -6444,7 +6727,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2767,
+    ID: 2804,
     Ism: 'Farzonaxon',
     Slug: 'farzonaxon',
     "Ma'nosi": 'Farzona xonim: oqila, dono.',
@@ -6454,7 +6737,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2768,
+    ID: 2805,
     Ism: 'Fasohat',
     Slug: 'fasohat',
     "Ma'nosi": 'Soʻz goʻzalligi, notiqlik; chiroyli soʻzlash.',
@@ -6464,7 +6747,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2769,
+    ID: 2807,
     Ism: 'Fasohatxon',
     Slug: 'fasohatxon',
     "Ma'nosi": 'Fasohat xonim: soʻz goʻzalligi, notiqlik.',
@@ -6474,7 +6757,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 1,
   },
   {
-    ID: 2770,
+    ID: 2809,
     Ism: 'Fathulla',
     Slug: 'fathulla',
     "Ma'nosi": 'Allohning gʻalabasi, fathi.',
@@ -6484,7 +6767,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2772,
+    ID: 2811,
     Ism: 'Fathullajon',
     Slug: 'fathullajon',
     "Ma'nosi": 'Aziz, erka Fathulla: Allohning gʻalabasi.',
@@ -6494,7 +6777,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2774,
+    ID: 2812,
     Ism: 'Fattoh',
     Slug: 'fattoh',
     "Ma'nosi": 'Yaxshilik va rizq eshiklarini ochuvchi; Allohning sifatlaridan.',
@@ -6504,7 +6787,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2775,
+    ID: 2813,
     Ism: 'Fattohjon',
     Slug: 'fattohjon',
     "Ma'nosi": 'Aziz, erka Fattoh: yaxshilik eshiklarini ochuvchi.',
@@ -6514,7 +6797,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2777,
+    ID: 2814,
     Ism: 'Faxriddin // Fahriddin',
     Slug: 'faxriddin-fahriddin',
     "Ma'nosi": 'Dinning faxri, iftixori.',
@@ -6524,7 +6807,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2779,
+    ID: 2815,
     Ism: 'Faxriddinjon',
     Slug: 'faxriddinjon',
     "Ma'nosi": 'Aziz, erka Faxriddin: dinning faxri.',
@@ -6534,7 +6817,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2780,
+    ID: 2816,
     Ism: 'Fayziddin',
     Slug: 'fayziddin',
     "Ma'nosi": 'Dinning fayzi, barakasi.',
@@ -6544,7 +6827,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2782,
+    ID: 2817,
     Ism: 'Fayziddinjon',
     Slug: 'fayziddinjon',
     "Ma'nosi": 'Aziz, erka Fayziddin: dinning fayzi, barakasi.',
@@ -6554,7 +6837,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2783,
+    ID: 2818,
     Ism: 'Fayzulla // Fayzullo',
     Slug: 'fayzulla-fayzullo',
     "Ma'nosi": 'Allohning fayzi, barakasi.',
@@ -6564,7 +6847,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2784,
+    ID: 2819,
     Ism: 'Fayzullajon',
     Slug: 'fayzullajon',
     "Ma'nosi": 'Aziz, erka Fayzulla: Allohning fayzi, barakasi.',
@@ -6574,7 +6857,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2785,
+    ID: 2820,
     Ism: 'Fazilat',
     Slug: 'fazilat',
     "Ma'nosi": 'Fazilat, yaxshi xislat.',
@@ -6584,7 +6867,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2786,
+    ID: 2821,
     Ism: 'Fazilatxon',
     Slug: 'fazilatxon',
     "Ma'nosi": 'Fazilat xonim: fazilatli.',
@@ -6594,7 +6877,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2788,
+    ID: 2822,
     Ism: 'Fazliddin',
     Slug: 'fazliddin',
     "Ma'nosi": 'Dinning fazli, fazilati.',
@@ -6604,7 +6887,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2789,
+    ID: 2823,
     Ism: 'Fazliddinjon',
     Slug: 'fazliddinjon',
     "Ma'nosi": 'Aziz, erka Fazliddin: dinning fazli.',
@@ -6614,7 +6897,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2790,
+    ID: 2825,
     Ism: 'Fazlulla',
     Slug: 'fazlulla',
     "Ma'nosi": 'Allohning fazli, marhamati.',
@@ -6624,7 +6907,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2792,
+    ID: 2826,
     Ism: 'Fazlullajon',
     Slug: 'fazlullajon',
     "Ma'nosi": 'Aziz, erka Fazlulla: Allohning fazli, marhamati.',
@@ -6634,7 +6917,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2794,
+    ID: 2828,
     Ism: 'Feruz',
     Slug: 'feruz',
     "Ma'nosi": 'Zafarli, baxtli; firuza toshi.',
@@ -6644,7 +6927,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2795,
+    ID: 2829,
     Ism: 'Feruza // Firuza',
     Slug: 'feruza-firuza',
     "Ma'nosi": 'Firuza, havorang qimmatbaho tosh; baxtli.',
@@ -6654,7 +6937,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2796,
+    ID: 2831,
     Ism: 'Feruzaxon',
     Slug: 'feruzaxon',
     "Ma'nosi": 'Firuzadek qimmatli xonim.',
@@ -6664,7 +6947,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2798,
+    ID: 2832,
     Ism: 'Feruzbek',
     Slug: 'feruzbek',
     "Ma'nosi": 'Zafarli, baxtli bek.',
@@ -6674,7 +6957,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2799,
+    ID: 2834,
     Ism: 'Feruzjon',
     Slug: 'feruzjon',
     "Ma'nosi": 'Aziz, erka Feruz: zafarli, baxtli.',
@@ -6684,7 +6967,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2800,
+    ID: 2836,
     Ism: 'Firdavs',
     Slug: 'firdavs',
     "Ma'nosi": 'Jannat bogʻi, Firdavs.',
@@ -6694,7 +6977,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2801,
+    ID: 2837,
     Ism: 'Firdavsbek',
     Slug: 'firdavsbek',
     "Ma'nosi": 'Jannat bogʻidek goʻzal bek.',
@@ -6704,7 +6987,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2802,
+    ID: 2838,
     Ism: 'Firdavsjon',
     Slug: 'firdavsjon',
     "Ma'nosi": 'Aziz, erka Firdavs: jannat bogʻi.',
@@ -6714,7 +6997,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2803,
+    ID: 2839,
     Ism: 'Fotima',
     Slug: 'fotima',
     "Ma'nosi": 'Sutdan ajratilgan; Paygʻambarimizning qizlari ismi.',
@@ -6724,7 +7007,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2804,
+    ID: 2840,
     Ism: 'Fotimaxon',
     Slug: 'fotimaxon',
     "Ma'nosi": 'Fotima xonim; Paygʻambarimizning qizlari nomidan.',
@@ -6734,7 +7017,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2805,
+    ID: 2842,
     Ism: 'Fozil',
     Slug: 'fozil',
     "Ma'nosi": 'Fazilatli, ilmli, fozil.',
@@ -6744,7 +7027,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2807,
+    ID: 2844,
     Ism: 'Fozila',
     Slug: 'fozila',
     "Ma'nosi": 'Fazilatli, ilmli, fozila.',
@@ -6754,7 +7037,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2809,
+    ID: 2846,
     Ism: 'Fozilaxon',
     Slug: 'fozilaxon',
     "Ma'nosi": 'Fozila xonim: fazilatli, ilmli.',
@@ -6764,7 +7047,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2811,
+    ID: 2847,
     Ism: 'Fozilbek',
     Slug: 'fozilbek',
     "Ma'nosi": 'Fazilatli, ilmli bek.',
@@ -6774,7 +7057,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2812,
+    ID: 2848,
     Ism: 'Foziljon',
     Slug: 'foziljon',
     "Ma'nosi": 'Aziz, fazilatli farzand.',
@@ -6784,7 +7067,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2813,
+    ID: 2849,
     Ism: 'Furqat',
     Slug: 'furqat',
     "Ma'nosi": 'Ayriliq, hijron; shoir Furqat taxallusi.',
@@ -6794,7 +7077,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2814,
+    ID: 2850,
     Ism: 'Furqatjon',
     Slug: 'furqatjon',
     "Ma'nosi": 'Aziz, erka Furqat: shoir Furqat taxallusidan.',
@@ -6804,7 +7087,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2815,
+    ID: 2852,
+    Ism: 'Gadoy',
+    Slug: 'gadoy',
+    "Ma'nosi": 'Gado, darvesh; koʻz tegmasin deb qoʻyilgan ism; shoir Gadoiy taxallusi.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 2,
+    "Ko'rishlar": 38,
+    Likelar: 0,
+  },
+  {
+    ID: 2853,
     Ism: 'Gavhar',
     Slug: 'gavhar',
     "Ma'nosi": 'Gavhar, qimmatbaho tosh, durdona.',
@@ -6814,7 +7107,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2816,
+    ID: 2854,
     Ism: 'Gavharoy',
     Slug: 'gavharoy',
     "Ma'nosi": 'Gavhardek qimmatli, oydek goʻzal qiz.',
@@ -6824,7 +7117,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2817,
+    ID: 2855,
     Ism: 'Gavharshod',
     Slug: 'gavharshod',
     "Ma'nosi": 'Shod gavhar; Shohrux Mirzoning rafiqasi Gavharshodbegim ismi.',
@@ -6834,7 +7127,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2818,
+    ID: 2857,
     Ism: 'Gavharxon',
     Slug: 'gavharxon',
     "Ma'nosi": 'Gavhardek qimmatli xonim.',
@@ -6844,7 +7137,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2819,
+    ID: 2858,
     Ism: 'Goʻzal',
     Slug: 'gozal',
     "Ma'nosi": 'Goʻzal, chiroyli.',
@@ -6854,7 +7147,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2820,
+    ID: 2859,
     Ism: 'Goʻzalxon',
     Slug: 'gozalxon',
     "Ma'nosi": 'Goʻzal xonim: goʻzal, chiroyli.',
@@ -6864,7 +7157,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2821,
+    ID: 2860,
     Ism: 'Gulandom',
     Slug: 'gulandom',
     "Ma'nosi": 'Gul tanli, qaddi-qomati guldek.',
@@ -6874,7 +7167,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2822,
+    ID: 2861,
     Ism: 'Gulandomxon',
     Slug: 'gulandomxon',
     "Ma'nosi": 'Gulandom xonim: gul tanli, qaddi-qomati guldek.',
@@ -6884,7 +7177,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2823,
+    ID: 2862,
     Ism: 'Gulanor',
     Slug: 'gulanor',
     "Ma'nosi": 'Anor guli.',
@@ -6894,7 +7187,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2825,
+    ID: 2864,
     Ism: 'Gulasal',
     Slug: 'gulasal',
     "Ma'nosi": 'Asal gul; shirin va goʻzal.',
@@ -6904,7 +7197,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2826,
+    ID: 2866,
     Ism: 'Gulbadan',
     Slug: 'gulbadan',
     "Ma'nosi": 'Gul badanli, tani guldek nozik.',
@@ -6914,7 +7207,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2828,
+    ID: 2868,
     Ism: 'Gulbahor',
     Slug: 'gulbahor',
     "Ma'nosi": 'Bahor guli; gul-gul yashnagan.',
@@ -6924,7 +7217,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2829,
+    ID: 2869,
     Ism: 'Gulbahorxon',
     Slug: 'gulbahorxon',
     "Ma'nosi": 'Gulbahor xonim: bahor guli.',
@@ -6934,7 +7227,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2831,
+    ID: 2870,
     Ism: 'Gulbarg',
     Slug: 'gulbarg',
     "Ma'nosi": 'Gul bargi, gul yaprogʻi.',
@@ -6944,7 +7237,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2832,
+    ID: 2871,
     Ism: 'Gulbegim',
     Slug: 'gulbegim',
     "Ma'nosi": 'Gul malika, guldek bekach.',
@@ -6954,7 +7247,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2834,
+    ID: 2872,
     Ism: 'Gulbonu',
     Slug: 'gulbonu',
     "Ma'nosi": 'Gul xonim, guldek malika.',
@@ -6964,7 +7257,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2836,
+    ID: 2873,
     Ism: 'Gulchehra',
     Slug: 'gulchehra',
     "Ma'nosi": 'Gul yuzli, yuzi guldek.',
@@ -6974,7 +7267,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2837,
+    ID: 2874,
     Ism: 'Gulchehraxon',
     Slug: 'gulchehraxon',
     "Ma'nosi": 'Gul yuzli xonim.',
@@ -6984,7 +7277,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2838,
+    ID: 2875,
     Ism: 'Gulchiroy',
     Slug: 'gulchiroy',
     "Ma'nosi": 'Guldek chiroyli.',
@@ -6994,7 +7287,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2839,
+    ID: 2877,
     Ism: 'Gulchiroyxon',
     Slug: 'gulchiroyxon',
     "Ma'nosi": 'Gulchiroy xonim: guldek chiroyli.',
@@ -7004,7 +7297,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2840,
+    ID: 2878,
     Ism: 'Guldasta',
     Slug: 'guldasta',
     "Ma'nosi": 'Guldasta, gul dastasi.',
@@ -7014,7 +7307,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2842,
+    ID: 2880,
     Ism: 'Guldona',
     Slug: 'guldona',
     "Ma'nosi": 'Gul donasi; guldek nozik.',
@@ -7024,7 +7317,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2844,
+    ID: 2881,
     Ism: 'Guldonaxon',
     Slug: 'guldonaxon',
     "Ma'nosi": 'Guldona xonim: gul donasi.',
@@ -7034,7 +7327,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2846,
+    ID: 2882,
     Ism: 'Guldursun',
     Slug: 'guldursun',
     "Ma'nosi": 'Gul tursin: umri uzoq boʻlsin degan niyatda qoʻyilgan ism.',
@@ -7044,7 +7337,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2847,
+    ID: 2884,
     Ism: 'Gulfam',
     Slug: 'gulfam',
     "Ma'nosi": 'Gul rangli, guldek qizil yuzli.',
@@ -7054,7 +7347,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2848,
+    ID: 2885,
     Ism: 'Gulgun',
     Slug: 'gulgun',
     "Ma'nosi": 'Guldek qirmizi, pushti; goʻzal.',
@@ -7064,7 +7357,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2849,
+    ID: 2886,
     Ism: 'Gulhayo',
     Slug: 'gulhayo',
     "Ma'nosi": 'Guldek hayoli, iffatli.',
@@ -7074,7 +7367,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2850,
+    ID: 2887,
     Ism: 'Gulirano',
     Slug: 'gulirano',
     "Ma'nosi": 'Goʻzal, ra’no gul.',
@@ -7084,7 +7377,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2852,
+    ID: 2888,
     Ism: 'Guliston',
     Slug: 'guliston',
     "Ma'nosi": 'Gulzor, gullar makoni.',
@@ -7094,7 +7387,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2853,
+    ID: 2889,
     Ism: 'Gulixiromon',
     Slug: 'gulixiromon',
     "Ma'nosi": 'Gul kabi nozlanib yuruvchi goʻzal; Xorazm dostoni qahramoni ismi.',
@@ -7104,7 +7397,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2854,
+    ID: 2890,
+    Ism: 'Gulizor',
+    Slug: 'gulizor',
+    "Ma'nosi": 'Yuzi (izori) guldek, gul yuzli.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 2,
+    "Ko'rishlar": 19,
+    Likelar: 0,
+  },
+  {
+    ID: 2891,
     Ism: 'Guljahon',
     Slug: 'guljahon',
     "Ma'nosi": 'Olam guli, jahon guli.',
@@ -7114,7 +7417,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2855,
+    ID: 2893,
     Ism: 'Guljahonxon',
     Slug: 'guljahonxon',
     "Ma'nosi": 'Guljahon xonim: olam guli.',
@@ -7124,7 +7427,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2857,
+    ID: 2895,
     Ism: 'Guljamila',
     Slug: 'guljamila',
     "Ma'nosi": 'Guldek goʻzal, jamila.',
@@ -7134,7 +7437,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2858,
+    ID: 2897,
     Ism: 'Guljamol',
     Slug: 'guljamol',
     "Ma'nosi": 'Gul jamolli, guldek goʻzal.',
@@ -7144,7 +7447,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2859,
+    ID: 2898,
     Ism: 'Gullola',
     Slug: 'gullola',
     "Ma'nosi": 'Gul va lola: guldek, loladek goʻzal.',
@@ -7154,7 +7457,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2860,
+    ID: 2900,
     Ism: 'Gulmira',
     Slug: 'gulmira',
     "Ma'nosi": 'Gullar amiri, gul malikasi.',
@@ -7164,7 +7467,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2861,
+    ID: 2902,
     Ism: 'Gulmiraxon',
     Slug: 'gulmiraxon',
     "Ma'nosi": 'Gulmira xonim: gullar malikasi.',
@@ -7174,7 +7477,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2862,
+    ID: 2903,
     Ism: 'Gulnafas',
     Slug: 'gulnafas',
     "Ma'nosi": 'Gul nafasli, xushboʻy.',
@@ -7184,7 +7487,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2864,
+    ID: 2904,
     Ism: 'Gulnigor',
     Slug: 'gulnigor',
     "Ma'nosi": 'Guldek goʻzal sevgili.',
@@ -7194,7 +7497,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2866,
+    ID: 2906,
     Ism: 'Gulnigorxon',
     Slug: 'gulnigorxon',
     "Ma'nosi": 'Gulnigor xonim: guldek goʻzal sevgili.',
@@ -7204,7 +7507,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2868,
+    ID: 2907,
     Ism: 'Gulnihol',
     Slug: 'gulnihol',
     "Ma'nosi": 'Gul nihol: yosh, navnihol gul.',
@@ -7214,7 +7517,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2869,
+    ID: 2908,
     Ism: 'Gulnisa // Gulniso',
     Slug: 'gulnisa-gulniso',
     "Ma'nosi": 'Ayollarning guli.',
@@ -7224,7 +7527,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2870,
+    ID: 2909,
     Ism: 'Gulnor',
     Slug: 'gulnor',
     "Ma'nosi": 'Anor guli; Oybekning “Qutlugʻ qon” romani qahramoni ismi.',
@@ -7234,7 +7537,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2871,
+    ID: 2911,
     Ism: 'Gulnora',
     Slug: 'gulnora',
     "Ma'nosi": 'Anor guli; guldek nurli.',
@@ -7244,7 +7547,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2872,
+    ID: 2912,
     Ism: 'Gulnoraxon',
     Slug: 'gulnoraxon',
     "Ma'nosi": 'Anor gulidek goʻzal xonim.',
@@ -7254,7 +7557,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2873,
+    ID: 2913,
     Ism: 'Gulnoz',
     Slug: 'gulnoz',
     "Ma'nosi": 'Nozli gul.',
@@ -7264,7 +7567,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2874,
+    ID: 2914,
     Ism: 'Gulnoza',
     Slug: 'gulnoza',
     "Ma'nosi": 'Nozik gul, guldek nozli.',
@@ -7274,7 +7577,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2875,
+    ID: 2916,
     Ism: 'Gulnozaxon',
     Slug: 'gulnozaxon',
     "Ma'nosi": 'Nozik gul xonim.',
@@ -7284,7 +7587,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2877,
+    ID: 2917,
     Ism: 'Gulnur',
     Slug: 'gulnur',
     "Ma'nosi": 'Gul nuri.',
@@ -7294,7 +7597,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2878,
+    ID: 2918,
     Ism: 'Gulnura',
     Slug: 'gulnura',
     "Ma'nosi": 'Nurli gul.',
@@ -7304,7 +7607,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2880,
+    ID: 2919,
     Ism: 'Gulnuraxon',
     Slug: 'gulnuraxon',
     "Ma'nosi": 'Gulnura xonim: nurli gul.',
@@ -7314,7 +7617,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2881,
+    ID: 2920,
     Ism: 'Gulnurxon',
     Slug: 'gulnurxon',
     "Ma'nosi": 'Gulnur xonim: gul nuri.',
@@ -7324,7 +7627,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2882,
+    ID: 2921,
     Ism: 'Guloy',
     Slug: 'guloy',
     "Ma'nosi": 'Guldek, oydek goʻzal qiz.',
@@ -7334,7 +7637,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2884,
+    ID: 2922,
     Ism: 'Guloyim',
     Slug: 'guloyim',
     "Ma'nosi": 'Gul oyim: guldek goʻzal xonim.',
@@ -7344,7 +7647,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2885,
+    ID: 2923,
     Ism: 'Gulpari',
     Slug: 'gulpari',
     "Ma'nosi": 'Guldek pari, pari kabi goʻzal.',
@@ -7354,7 +7657,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2886,
+    ID: 2924,
     Ism: 'Gulposhsho',
     Slug: 'gulposhsho',
     "Ma'nosi": 'Gullarning podshosi, eng saralangan gul.',
@@ -7364,7 +7667,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2887,
+    ID: 2925,
     Ism: 'Gulqiz',
     Slug: 'gulqiz',
     "Ma'nosi": 'Guldek goʻzal qiz.',
@@ -7374,7 +7677,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2888,
+    ID: 2926,
     Ism: 'Gulrang',
     Slug: 'gulrang',
     "Ma'nosi": 'Gul rangli, guldek; Boburning qizi Gulrangbegim ismi.',
@@ -7384,7 +7687,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2889,
+    ID: 2927,
     Ism: 'Gulruh // Gulrux',
     Slug: 'gulruh-gulrux',
     "Ma'nosi": 'Gul yuzli.',
@@ -7394,7 +7697,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2890,
+    ID: 2928,
     Ism: 'Gulruxsor',
     Slug: 'gulruxsor',
     "Ma'nosi": 'Yuzi (ruxsori) guldek.',
@@ -7404,7 +7707,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2891,
+    ID: 2929,
     Ism: 'Gulsanam',
     Slug: 'gulsanam',
     "Ma'nosi": 'Guldek goʻzal sanam (sevgili).',
@@ -7414,7 +7717,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2893,
+    ID: 2930,
     Ism: 'Gulsanamxon',
     Slug: 'gulsanamxon',
     "Ma'nosi": 'Gulsanam xonim: guldek goʻzal sevgili.',
@@ -7424,7 +7727,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2895,
+    ID: 2932,
     Ism: 'Gulsara',
     Slug: 'gulsara',
     "Ma'nosi": 'Saralangan gul, sara gul.',
@@ -7434,7 +7737,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2897,
+    ID: 2933,
     Ism: 'Gulsaraxon',
     Slug: 'gulsaraxon',
     "Ma'nosi": 'Gulsara xonim: saralangan gul.',
@@ -7444,7 +7747,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2898,
+    ID: 2934,
     Ism: 'Gulsevar',
     Slug: 'gulsevar',
     "Ma'nosi": 'Gulni sevuvchi; guldek sevimli.',
@@ -7454,7 +7757,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2900,
+    ID: 2935,
     Ism: 'Gulshan',
     Slug: 'gulshan',
     "Ma'nosi": 'Gulshan, gulzor.',
@@ -7464,7 +7767,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2902,
+    ID: 2936,
     Ism: 'Gulshanxon',
     Slug: 'gulshanxon',
     "Ma'nosi": 'Gulshan xonim: gulshan, gulzor.',
@@ -7474,7 +7777,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2903,
+    ID: 2937,
     Ism: 'Gulshirin',
     Slug: 'gulshirin',
     "Ma'nosi": 'Shirin gul; guldek shirin.',
@@ -7484,7 +7787,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2904,
+    ID: 2939,
     Ism: 'Gulshoda',
     Slug: 'gulshoda',
     "Ma'nosi": 'Guldek shod, quvnoq.',
@@ -7494,7 +7797,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2906,
+    ID: 2940,
     Ism: 'Gulshodaxon',
     Slug: 'gulshodaxon',
     "Ma'nosi": 'Gulshoda xonim: guldek shod.',
@@ -7504,7 +7807,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2907,
+    ID: 2941,
     Ism: 'Gulsum',
     Slug: 'gulsum',
     "Ma'nosi": 'Yuzi toʻlin, loʻppi yuzli; Paygʻambarimizning qizlaridan biri Ummu Kulsum ismi.',
@@ -7514,7 +7817,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2908,
+    ID: 2943,
     Ism: 'Gulsumxon',
     Slug: 'gulsumxon',
     "Ma'nosi": 'Gulsum xonim: loʻppi yuzli.',
@@ -7524,7 +7827,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2909,
+    ID: 2944,
     Ism: 'Gulxon',
     Slug: 'gulxon',
     "Ma'nosi": 'Gul xonim.',
@@ -7534,7 +7837,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2911,
+    ID: 2946,
     Ism: 'Gulyuz',
     Slug: 'gulyuz',
     "Ma'nosi": 'Gul yuzli.',
@@ -7544,7 +7847,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2912,
+    ID: 2948,
     Ism: 'Gulzor',
     Slug: 'gulzor',
     "Ma'nosi": 'Gulzor, gulbogʻ.',
@@ -7554,7 +7857,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2913,
+    ID: 2949,
     Ism: 'Gʻaffor',
     Slug: 'gaffor',
     "Ma'nosi": 'Gunohlarni koʻp kechiruvchi.',
@@ -7564,7 +7867,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2914,
+    ID: 2951,
     Ism: 'Gʻani',
     Slug: 'gani',
     "Ma'nosi": 'Boy, behojat; Allohning sifatlaridan.',
@@ -7574,7 +7877,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2916,
+    ID: 2953,
     Ism: 'Gʻaniboy',
     Slug: 'ganiboy',
     "Ma'nosi": 'Boy, behojat yigit.',
@@ -7584,7 +7887,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2917,
+    ID: 2954,
     Ism: 'Gʻanijon',
     Slug: 'ganijon',
     "Ma'nosi": 'Aziz, boy va behojat farzand.',
@@ -7594,7 +7897,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2918,
+    ID: 2955,
     Ism: 'Gʻaybulla',
     Slug: 'gaybulla',
     "Ma'nosi": 'Gʻayb (yashirin olam) va Alloh soʻzlaridan: Alloh gʻaybdan bergan farzand.',
@@ -7604,7 +7907,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2919,
+    ID: 2957,
     Ism: 'Gʻaybullajon',
     Slug: 'gaybullajon',
     "Ma'nosi": 'Aziz, erka Gʻaybulla: Alloh gʻaybdan bergan farzand.',
@@ -7614,7 +7917,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2920,
+    ID: 2959,
     Ism: 'Gʻayrat',
     Slug: 'gayrat',
     "Ma'nosi": 'Gʻayrat, shijoat, jasorat.',
@@ -7624,7 +7927,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2921,
+    ID: 2960,
     Ism: 'Gʻayratbek',
     Slug: 'gayratbek',
     "Ma'nosi": 'Gʻayratli, shijoatli bek.',
@@ -7634,7 +7937,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2922,
+    ID: 2962,
     Ism: 'Gʻayratjon',
     Slug: 'gayratjon',
     "Ma'nosi": 'Aziz, gʻayratli farzand.',
@@ -7644,7 +7947,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2923,
+    ID: 2963,
     Ism: 'Gʻazal',
     Slug: 'gazal',
     "Ma'nosi": 'Gʻazal, she’r; ohu, kiyik.',
@@ -7654,7 +7957,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2924,
+    ID: 2964,
     Ism: 'Gʻazalxon',
     Slug: 'gazalxon',
     "Ma'nosi": 'Gʻazal xonim: she’r; ohu.',
@@ -7664,7 +7967,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2925,
+    ID: 2966,
     Ism: 'Gʻazanfar',
     Slug: 'gazanfar',
     "Ma'nosi": 'Sher, arslon; botir.',
@@ -7674,7 +7977,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2926,
+    ID: 2967,
     Ism: 'Gʻiyos',
     Slug: 'giyos',
     "Ma'nosi": 'Yordam, madad.',
@@ -7684,7 +7987,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2927,
+    ID: 2969,
     Ism: 'Gʻiyosiddin',
     Slug: 'giyosiddin',
     "Ma'nosi": 'Dinning yordamchisi, madadkori.',
@@ -7694,7 +7997,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2928,
+    ID: 2970,
     Ism: 'Gʻiyosiddinjon',
     Slug: 'giyosiddinjon',
     "Ma'nosi": 'Aziz, erka Gʻiyosiddin: dinning madadkori.',
@@ -7704,7 +8007,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2929,
+    ID: 2971,
     Ism: 'Gʻiyosjon',
     Slug: 'giyosjon',
     "Ma'nosi": 'Aziz, erka Gʻiyos: yordam, madad.',
@@ -7714,7 +8017,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2930,
+    ID: 2972,
     Ism: 'Gʻofur // Gʻafur',
     Slug: 'gofur-gafur',
     "Ma'nosi": 'Kechiruvchi, kechirimli.',
@@ -7724,7 +8027,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2932,
+    ID: 2973,
     Ism: 'Gʻofurjon',
     Slug: 'gofurjon',
     "Ma'nosi": 'Aziz, erka Gʻofur: kechirimli.',
@@ -7734,7 +8037,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2933,
+    ID: 2974,
     Ism: 'Gʻolib',
     Slug: 'golib',
     "Ma'nosi": 'Gʻolib, yenguvchi, zafar qozongan.',
@@ -7744,7 +8047,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2934,
+    ID: 2976,
     Ism: 'Gʻolibbek',
     Slug: 'golibbek',
     "Ma'nosi": 'Gʻolib, zafar qozongan bek.',
@@ -7754,7 +8057,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2935,
+    ID: 2977,
     Ism: 'Gʻolibjon',
     Slug: 'golibjon',
     "Ma'nosi": 'Aziz, erka Gʻolib: gʻolib, zafar qozongan.',
@@ -7764,7 +8067,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2936,
+    ID: 2978,
+    Ism: 'Gʻoyibnazar',
+    Slug: 'goyibnazar',
+    "Ma'nosi": 'Gʻoyib erenlar (koʻzga koʻrinmas avliyolar) nazari tushgan farzand.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 26,
+    Likelar: 0,
+  },
+  {
+    ID: 2980,
     Ism: 'Gʻoziy // Gʻozi',
     Slug: 'goziy-gozi',
     "Ma'nosi": 'Din yoʻlida kurashgan jangchi; gʻolib qahramon.',
@@ -7774,7 +8087,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2937,
+    ID: 2981,
     Ism: 'Gʻulom',
     Slug: 'gulom',
     "Ma'nosi": 'Yigit, oʻgʻlon; xizmatkor.',
@@ -7784,7 +8097,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2939,
+    ID: 2982,
     Ism: 'Gʻulomjon',
     Slug: 'gulomjon',
     "Ma'nosi": 'Aziz oʻgʻlon, yigit.',
@@ -7794,7 +8107,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2940,
+    ID: 2983,
     Ism: 'Gʻuncha',
     Slug: 'guncha',
     "Ma'nosi": 'Gʻuncha, ochilmagan gul.',
@@ -7804,7 +8117,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 2941,
+    ID: 2984,
     Ism: 'Gʻunchaxon',
     Slug: 'gunchaxon',
     "Ma'nosi": 'Gʻuncha xonim: gʻunchadek nozik.',
@@ -7875,6 +8188,17 @@ export const babyNamesData: BabyNameRecord[] = [
   },
   {
     ID: 4410,
+    Ism: 'Habibullaxon',
+    Slug: 'habibullaxon',
+    "Ma'nosi":
+      'Habibulla (Allohning suyuklisi) va xon soʻzlaridan; Afgʻon amiri Habibullaxon nomi.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 4,
+    Likelar: 0,
+  },
+  {
+    ID: 4411,
     Ism: 'Habibxon',
     Slug: 'habibxon',
     "Ma'nosi": 'Sevimli, suyukli xon.',
@@ -7884,7 +8208,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4411,
+    ID: 4413,
     Ism: 'Habibxoʻja',
     Slug: 'habibxoja',
     "Ma'nosi": 'Habib (sevimli, suyukli) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -7894,7 +8218,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4413,
+    ID: 4415,
     Ism: 'Hafiz',
     Slug: 'hafiz',
     "Ma'nosi": 'Qur’onni yod bilgan; saqlovchi, asrovchi.',
@@ -7904,7 +8228,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4415,
+    ID: 4417,
     Ism: 'Hafiza',
     Slug: 'hafiza',
     "Ma'nosi": 'Saqlovchi, asrovchi; Qur’onni yod bilgan ayol.',
@@ -7914,7 +8238,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4417,
+    ID: 4418,
     Ism: 'Hafizaxon',
     Slug: 'hafizaxon',
     "Ma'nosi": 'Hafiza xonim: saqlovchi, asrovchi.',
@@ -7924,7 +8248,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4418,
+    ID: 4419,
     Ism: 'Hafizbek',
     Slug: 'hafizbek',
     "Ma'nosi": 'Alloh asragan bek.',
@@ -7934,7 +8258,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4419,
+    ID: 4420,
     Ism: 'Hafizjon',
     Slug: 'hafizjon',
     "Ma'nosi": 'Aziz, erka Hafiz: saqlovchi, asrovchi.',
@@ -7944,7 +8268,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4420,
+    ID: 4421,
     Ism: 'Hafizulla',
     Slug: 'hafizulla',
     "Ma'nosi": 'Allohning himoyasidagi, Alloh asragan.',
@@ -7954,7 +8278,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4421,
+    ID: 4423,
     Ism: 'Hafizullajon',
     Slug: 'hafizullajon',
     "Ma'nosi": 'Aziz, erka Hafizulla: Allohning himoyasidagi.',
@@ -7964,7 +8288,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4423,
+    ID: 4425,
     Ism: 'Hafizxon',
     Slug: 'hafizxon',
     "Ma'nosi": 'Alloh asragan xon.',
@@ -7974,7 +8298,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4425,
+    ID: 4426,
     Ism: 'Hafsa',
     Slug: 'hafsa',
     "Ma'nosi": 'Sherning bolasi; Paygʻambarimizning ayollaridan Hafsa onamiz ismi.',
@@ -7984,7 +8308,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4426,
+    ID: 4427,
     Ism: 'Hafsaxon',
     Slug: 'hafsaxon',
     "Ma'nosi": 'Hafsa xonim: Hafsa onamiz nomidan.',
@@ -7994,7 +8318,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4427,
+    ID: 4428,
     Ism: 'Hakim',
     Slug: 'hakim',
     "Ma'nosi": 'Hikmatli, donishmand; tabib.',
@@ -8004,7 +8328,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4428,
+    ID: 4430,
     Ism: 'Hakima',
     Slug: 'hakima',
     "Ma'nosi": 'Hikmatli, donishmand ayol.',
@@ -8014,7 +8338,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4430,
+    ID: 4432,
     Ism: 'Hakimaxon',
     Slug: 'hakimaxon',
     "Ma'nosi": 'Hakima xonim: hikmatli, donishmand.',
@@ -8024,7 +8348,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4432,
+    ID: 4433,
     Ism: 'Hakimbek',
     Slug: 'hakimbek',
     "Ma'nosi": 'Hikmatli, donishmand bek.',
@@ -8034,7 +8358,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4433,
+    ID: 4435,
     Ism: 'Hakimboy',
     Slug: 'hakimboy',
     "Ma'nosi": 'Hikmatli, donishmand yigit.',
@@ -8044,7 +8368,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4435,
+    ID: 4437,
     Ism: 'Hakimjon',
     Slug: 'hakimjon',
     "Ma'nosi": 'Aziz, hikmatli farzand.',
@@ -8054,7 +8378,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4437,
+    ID: 4438,
     Ism: 'Hakimxon',
     Slug: 'hakimxon',
     "Ma'nosi": 'Hikmatli, donishmand xon.',
@@ -8064,7 +8388,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4438,
+    ID: 4440,
     Ism: 'Hakimxoʻja',
     Slug: 'hakimxoja',
     "Ma'nosi": 'Hakim (hikmatli, donishmand) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -8074,7 +8398,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4440,
+    ID: 4442,
     Ism: 'Halim',
     Slug: 'halim',
     "Ma'nosi": 'Yumshoq tabiatli, sabrli, muloyim.',
@@ -8084,7 +8408,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4442,
+    ID: 4443,
     Ism: 'Halima',
     Slug: 'halima',
     "Ma'nosi": 'Yumshoq tabiatli, muloyim; Paygʻambarimizning enagalari ismi.',
@@ -8094,7 +8418,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4443,
+    ID: 4445,
     Ism: 'Halimaxon',
     Slug: 'halimaxon',
     "Ma'nosi": 'Muloyim, yumshoq tabiatli xonim.',
@@ -8104,7 +8428,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4445,
+    ID: 4446,
     Ism: 'Halimbek',
     Slug: 'halimbek',
     "Ma'nosi": 'Muloyim, sabrli bek.',
@@ -8114,7 +8438,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4446,
+    ID: 4447,
     Ism: 'Halimjon',
     Slug: 'halimjon',
     "Ma'nosi": 'Aziz, muloyim farzand.',
@@ -8124,7 +8448,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4447,
+    ID: 4448,
     Ism: 'Halimxon',
     Slug: 'halimxon',
     "Ma'nosi": 'Muloyim, sabrli xon.',
@@ -8134,7 +8458,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4448,
+    ID: 4449,
     Ism: 'Hamdam',
     Slug: 'hamdam',
     "Ma'nosi": 'Hamdam, hamroh, yaqin doʻst.',
@@ -8144,7 +8468,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 2,
   },
   {
-    ID: 4449,
+    ID: 4450,
     Ism: 'Hamdambek',
     Slug: 'hamdambek',
     "Ma'nosi": 'Yaqin doʻst, hamroh bek.',
@@ -8154,7 +8478,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4450,
+    ID: 4452,
     Ism: 'Hamdamjon',
     Slug: 'hamdamjon',
     "Ma'nosi": 'Aziz, erka Hamdam: hamroh, yaqin doʻst.',
@@ -8164,7 +8488,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4452,
+    ID: 4453,
     Ism: 'Hamdulla // Hamdullo',
     Slug: 'hamdulla-hamdullo',
     "Ma'nosi": 'Allohga hamd (maqtov).',
@@ -8174,7 +8498,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4453,
+    ID: 4454,
     Ism: 'Hamdullajon',
     Slug: 'hamdullajon',
     "Ma'nosi": 'Aziz, erka Hamdulla: Allohga hamd (maqtov).',
@@ -8184,7 +8508,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4454,
+    ID: 4455,
     Ism: 'Hamid',
     Slug: 'hamid',
     "Ma'nosi": 'Maqtovga loyiq, maqtalgan.',
@@ -8194,7 +8518,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4455,
+    ID: 4456,
     Ism: 'Hamida',
     Slug: 'hamida',
     "Ma'nosi": 'Maqtovga loyiq, maqtalgan.',
@@ -8204,7 +8528,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4456,
+    ID: 4457,
+    Ism: 'Hamidabonu',
+    Slug: 'hamidabonu',
+    "Ma'nosi": 'Maqtovga loyiq xonim; Humoyun Mirzoning rafiqasi, Akbarshohning onasi ismi.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 2,
+    Likelar: 0,
+  },
+  {
+    ID: 4458,
     Ism: 'Hamidaxon',
     Slug: 'hamidaxon',
     "Ma'nosi": 'Maqtovga loyiq xonim.',
@@ -8214,7 +8548,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4457,
+    ID: 4460,
     Ism: 'Hamidbek',
     Slug: 'hamidbek',
     "Ma'nosi": 'Maqtovga loyiq bek.',
@@ -8224,7 +8558,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4458,
+    ID: 4461,
     Ism: 'Hamidjon',
     Slug: 'hamidjon',
     "Ma'nosi": 'Aziz, maqtovga loyiq farzand.',
@@ -8234,7 +8568,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4460,
+    ID: 4462,
     Ism: 'Hamidulla',
     Slug: 'hamidulla',
     "Ma'nosi": 'Allohni maqtovchi banda.',
@@ -8244,7 +8578,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4461,
+    ID: 4463,
     Ism: 'Hamidullajon',
     Slug: 'hamidullajon',
     "Ma'nosi": 'Aziz, erka Hamidulla: Allohni maqtovchi banda.',
@@ -8254,7 +8588,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4462,
+    ID: 4464,
     Ism: 'Hamidxon',
     Slug: 'hamidxon',
     "Ma'nosi": 'Maqtovga loyiq xon.',
@@ -8264,7 +8598,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4463,
+    ID: 4465,
     Ism: 'Hamidxoʻja',
     Slug: 'hamidxoja',
     "Ma'nosi": 'Hamid (maqtovga loyiq) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -8274,7 +8608,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4464,
+    ID: 4467,
     Ism: 'Hamro',
     Slug: 'hamro',
     "Ma'nosi": 'Qizil, qizgʻish; qizil yuzli.',
@@ -8284,7 +8618,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4465,
+    ID: 4468,
     Ism: 'Hamroqul',
     Slug: 'hamroqul',
     "Ma'nosi": 'Hamroh, yoʻldosh banda.',
@@ -8294,7 +8628,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4467,
+    ID: 4469,
     Ism: 'Hamroxon',
     Slug: 'hamroxon',
     "Ma'nosi": 'Hamro xonim: qizil yuzli.',
@@ -8304,7 +8638,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4468,
+    ID: 4470,
     Ism: 'Hamza',
     Slug: 'hamza',
     "Ma'nosi": 'Chaqqon, kuchli; Paygʻambarimizning amakilari ismi.',
@@ -8314,7 +8648,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4469,
+    ID: 4471,
     Ism: 'Hamzabek',
     Slug: 'hamzabek',
     "Ma'nosi": 'Chaqqon, kuchli bek.',
@@ -8324,7 +8658,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4470,
+    ID: 4472,
     Ism: 'Hamzajon',
     Slug: 'hamzajon',
     "Ma'nosi": 'Aziz, erka Hamza: chaqqon, kuchli.',
@@ -8334,7 +8668,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4471,
+    ID: 4473,
     Ism: 'Hanif',
     Slug: 'hanif',
     "Ma'nosi": 'Haq dinga sodiq, toʻgʻri yoʻldagi.',
@@ -8344,7 +8678,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4472,
+    ID: 4474,
     Ism: 'Hanifa',
     Slug: 'hanifa',
     "Ma'nosi": 'Haq dinga sodiq, toʻgʻri yoʻldagi.',
@@ -8354,7 +8688,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4473,
+    ID: 4475,
     Ism: 'Hanifaxon',
     Slug: 'hanifaxon',
     "Ma'nosi": 'Hanifa xonim: haq dinga sodiq.',
@@ -8364,7 +8698,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4474,
+    ID: 4476,
     Ism: 'Hanifjon',
     Slug: 'hanifjon',
     "Ma'nosi": 'Aziz, erka Hanif: haq dinga sodiq.',
@@ -8374,7 +8708,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4475,
+    ID: 4477,
     Ism: 'Haqberdi',
     Slug: 'haqberdi',
     "Ma'nosi": 'Haq (Alloh) berdi: Allohning in’omi.',
@@ -8384,7 +8718,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4476,
+    ID: 4478,
     Ism: 'Haqnazar',
     Slug: 'haqnazar',
     "Ma'nosi": 'Haqning (Allohning) nazari tushgan.',
@@ -8394,7 +8728,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4477,
+    ID: 4480,
     Ism: 'Haqqul',
     Slug: 'haqqul',
     "Ma'nosi": 'Haqning (Allohning) bandasi.',
@@ -8404,7 +8738,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4478,
+    ID: 4481,
     Ism: 'Hasan',
     Slug: 'hasan',
     "Ma'nosi": 'Yaxshi, goʻzal.',
@@ -8414,7 +8748,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4480,
+    ID: 4482,
     Ism: 'Hasanali',
     Slug: 'hasanali',
     "Ma'nosi": 'Hasan va Ali ismlaridan: yaxshi va ulugʻ.',
@@ -8424,7 +8758,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4481,
+    ID: 4483,
     Ism: 'Hasanalijon',
     Slug: 'hasanalijon',
     "Ma'nosi": 'Aziz, erka Hasanali: yaxshi va ulugʻ.',
@@ -8434,7 +8768,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4482,
+    ID: 4484,
     Ism: 'Hasanbek',
     Slug: 'hasanbek',
     "Ma'nosi": 'Yaxshi, goʻzal bek.',
@@ -8444,7 +8778,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4483,
+    ID: 4485,
     Ism: 'Hasanboy',
     Slug: 'hasanboy',
     "Ma'nosi": 'Yaxshi, goʻzal yigit.',
@@ -8454,7 +8788,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4484,
+    ID: 4486,
     Ism: 'Hasanjon',
     Slug: 'hasanjon',
     "Ma'nosi": 'Aziz, yaxshi farzand.',
@@ -8464,7 +8798,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4485,
+    ID: 4488,
     Ism: 'Hasanxon',
     Slug: 'hasanxon',
     "Ma'nosi": 'Yaxshi, goʻzal xon.',
@@ -8474,7 +8808,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4486,
+    ID: 4489,
     Ism: 'Hasanxoʻja',
     Slug: 'hasanxoja',
     "Ma'nosi": 'Hasan (yaxshi, goʻzal) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -8484,7 +8818,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4488,
+    ID: 4490,
     Ism: 'Haydar',
     Slug: 'haydar',
     "Ma'nosi": 'Sher, arslon; Hazrati Alining laqabi.',
@@ -8494,7 +8828,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4489,
+    ID: 4491,
     Ism: 'Haydarali',
     Slug: 'haydarali',
     "Ma'nosi": 'Haydar va Ali: sherdek mard Ali.',
@@ -8504,7 +8838,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4490,
+    ID: 4492,
     Ism: 'Haydarbek',
     Slug: 'haydarbek',
     "Ma'nosi": 'Sherdek botir bek.',
@@ -8514,7 +8848,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4491,
+    ID: 4493,
     Ism: 'Haydarjon',
     Slug: 'haydarjon',
     "Ma'nosi": 'Aziz, erka Haydar: sher, arslon.',
@@ -8524,7 +8858,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4492,
+    ID: 4494,
     Ism: 'Hayit',
     Slug: 'hayit',
     "Ma'nosi": 'Hayit (iyd) kuni tugʻilgan.',
@@ -8534,7 +8868,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4493,
+    ID: 4495,
     Ism: 'Hayitali',
     Slug: 'hayitali',
     "Ma'nosi": 'Hayit kuni tugʻilgan, ulugʻ (Ali) farzand.',
@@ -8544,7 +8878,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4494,
+    ID: 4497,
     Ism: 'Hayitboy',
     Slug: 'hayitboy',
     "Ma'nosi": 'Hayit kuni tugʻilgan yigit.',
@@ -8554,7 +8888,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4495,
+    ID: 4498,
     Ism: 'Hayitgul',
     Slug: 'hayitgul',
     "Ma'nosi": 'Hayit kuni tugʻilgan gul qiz.',
@@ -8564,7 +8898,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4497,
+    ID: 4500,
+    Ism: 'Hayitjon',
+    Slug: 'hayitjon',
+    "Ma'nosi": 'Aziz, erka Hayit: hayit kuni tugʻilgan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 3,
+    Likelar: 0,
+  },
+  {
+    ID: 4501,
     Ism: 'Hayitmurod',
     Slug: 'hayitmurod',
     "Ma'nosi": 'Hayit kuni tugʻilgan, murodiga yetgan.',
@@ -8574,7 +8918,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4498,
+    ID: 4502,
     Ism: 'Hayitoy',
     Slug: 'hayitoy',
     "Ma'nosi": 'Hayit kuni tugʻilgan qiz.',
@@ -8584,7 +8928,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4500,
+    ID: 4504,
     Ism: 'Hayitqul',
     Slug: 'hayitqul',
     "Ma'nosi": 'Hayit kuni tugʻilgan banda.',
@@ -8594,7 +8938,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4501,
+    ID: 4505,
     Ism: 'Hayot',
     Slug: 'hayot',
     "Ma'nosi": 'Hayot, tiriklik.',
@@ -8604,7 +8948,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4502,
+    ID: 4507,
     Ism: 'Hayotbek',
     Slug: 'hayotbek',
     "Ma'nosi": 'Hayotbaxsh bek.',
@@ -8614,7 +8958,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 8,
   },
   {
-    ID: 4504,
+    ID: 4508,
     Ism: 'Hayotjon',
     Slug: 'hayotjon',
     "Ma'nosi": 'Aziz, hayotbaxsh farzand.',
@@ -8624,7 +8968,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4505,
+    ID: 4509,
     Ism: 'Hazratqul',
     Slug: 'hazratqul',
     "Ma'nosi": 'Hazratga (ulugʻ zotga) sodiq banda.',
@@ -8634,7 +8978,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4507,
+    ID: 4510,
     Ism: 'Hidoyat',
     Slug: 'hidoyat',
     "Ma'nosi": 'Toʻgʻri yoʻl, hidoyat.',
@@ -8644,7 +8988,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4508,
+    ID: 4511,
     Ism: 'Hidoyatjon',
     Slug: 'hidoyatjon',
     "Ma'nosi": 'Aziz, erka Hidoyat: toʻgʻri yoʻl.',
@@ -8654,7 +8998,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4509,
+    ID: 4512,
     Ism: 'Hidoyatulla',
     Slug: 'hidoyatulla',
     "Ma'nosi": 'Allohning hidoyati, toʻgʻri yoʻli.',
@@ -8664,7 +9008,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4510,
+    ID: 4513,
     Ism: 'Hidoyatullajon',
     Slug: 'hidoyatullajon',
     "Ma'nosi": 'Aziz, erka Hidoyatulla: Allohning hidoyati.',
@@ -8674,7 +9018,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4511,
+    ID: 4514,
     Ism: 'Hikmat',
     Slug: 'hikmat',
     "Ma'nosi": 'Hikmat, donolik.',
@@ -8684,7 +9028,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4512,
+    ID: 4515,
     Ism: 'Hikmatbek',
     Slug: 'hikmatbek',
     "Ma'nosi": 'Hikmatli, dono bek.',
@@ -8694,7 +9038,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4513,
+    ID: 4516,
     Ism: 'Hikmatjon',
     Slug: 'hikmatjon',
     "Ma'nosi": 'Aziz, hikmatli farzand.',
@@ -8704,7 +9048,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4514,
+    ID: 4517,
     Ism: 'Hikmatulla // Hikmatullo',
     Slug: 'hikmatulla-hikmatullo',
     "Ma'nosi": 'Allohning hikmati.',
@@ -8714,7 +9058,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4515,
+    ID: 4519,
     Ism: 'Hikmatullajon',
     Slug: 'hikmatullajon',
     "Ma'nosi": 'Aziz, erka Hikmatulla: Allohning hikmati.',
@@ -8724,7 +9068,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4516,
+    ID: 4520,
     Ism: 'Hikmatxon',
     Slug: 'hikmatxon',
     "Ma'nosi": 'Hikmatli, dono xon.',
@@ -8734,7 +9078,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4517,
+    ID: 4522,
     Ism: 'Hilola',
     Slug: 'hilola',
     "Ma'nosi": 'Yangi oy, hilol.',
@@ -8744,7 +9088,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4519,
+    ID: 4523,
     Ism: 'Hilolaxon',
     Slug: 'hilolaxon',
     "Ma'nosi": 'Yangi oydek goʻzal xonim.',
@@ -8754,7 +9098,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4520,
+    ID: 4524,
+    Ism: 'Himmat',
+    Slug: 'himmat',
+    "Ma'nosi": 'Himmat, gʻayrat; saxovat, oliyjanoblik.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 31,
+    Likelar: 0,
+  },
+  {
+    ID: 4525,
     Ism: 'Hisomiddin // Husomiddin',
     Slug: 'hisomiddin-husomiddin',
     "Ma'nosi": 'Dinning qilichi, himoyachisi.',
@@ -8764,7 +9118,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4522,
+    ID: 4526,
     Ism: 'Hisomiddinjon',
     Slug: 'hisomiddinjon',
     "Ma'nosi": 'Aziz, erka Hisomiddin: dinning himoyachisi.',
@@ -8774,7 +9128,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4523,
+    ID: 4528,
     Ism: 'Hodi',
     Slug: 'hodi',
     "Ma'nosi": 'Toʻgʻri yoʻlga boshlovchi, hidoyat qiluvchi.',
@@ -8784,7 +9138,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4524,
+    ID: 4529,
     Ism: 'Hodijon',
     Slug: 'hodijon',
     "Ma'nosi": 'Aziz, erka Hodi: toʻgʻri yoʻlga boshlovchi.',
@@ -8794,7 +9148,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4525,
+    ID: 4531,
     Ism: 'Hojar',
     Slug: 'hojar',
     "Ma'nosi": 'Ibrohim paygʻambarning ayoli, Ismoilning onasi ismi.',
@@ -8804,7 +9158,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4526,
+    ID: 4532,
     Ism: 'Hojarxon',
     Slug: 'hojarxon',
     "Ma'nosi": 'Hojar xonim: Ismoil paygʻambarning onasi nomidan.',
@@ -8814,7 +9168,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4528,
+    ID: 4533,
     Ism: 'Hojiakbar',
     Slug: 'hojiakbar',
     "Ma'nosi": 'Buyuk hoji; haj qilgan ulugʻ zot.',
@@ -8824,7 +9178,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4529,
+    ID: 4535,
     Ism: 'Hojiali',
     Slug: 'hojiali',
     "Ma'nosi": 'Haj qilgan, ulugʻ (Ali) kishi.',
@@ -8834,7 +9188,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4531,
+    ID: 4536,
     Ism: 'Hojiboy',
     Slug: 'hojiboy',
     "Ma'nosi": 'Haj qilgan hurmatli kishi; tabarruk yigit.',
@@ -8844,7 +9198,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4532,
+    ID: 4538,
     Ism: 'Hojimat',
     Slug: 'hojimat',
     "Ma'nosi": 'Hoji Muhammad ismining qisqa shakli.',
@@ -8854,7 +9208,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4533,
+    ID: 4539,
     Ism: 'Hojimuhammad',
     Slug: 'hojimuhammad',
     "Ma'nosi": 'Haj qilgan Muhammad; Hojimat ismining toʻliq shakli.',
@@ -8864,7 +9218,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4535,
+    ID: 4540,
     Ism: 'Hojimurod',
     Slug: 'hojimurod',
     "Ma'nosi": 'Murodiga yetgan hoji.',
@@ -8874,7 +9228,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4536,
+    ID: 4541,
     Ism: 'Hojinazar',
     Slug: 'hojinazar',
     "Ma'nosi": 'Hojining nazari tushgan farzand.',
@@ -8884,7 +9238,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4538,
+    ID: 4543,
     Ism: 'Horun',
     Slug: 'horun',
     "Ma'nosi": 'Horun paygʻambar ismi; Horun ar-Rashid xalifa ismi.',
@@ -8894,7 +9248,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4539,
+    ID: 4544,
     Ism: 'Horunjon',
     Slug: 'horunjon',
     "Ma'nosi": 'Aziz, erka Horun: Horun paygʻambar nomidan.',
@@ -8904,7 +9258,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4540,
+    ID: 4545,
     Ism: 'Hoshim',
     Slug: 'hoshim',
     "Ma'nosi": 'Saxiy, non ushatib beruvchi; Paygʻambarimizning bobolari ismi.',
@@ -8914,7 +9268,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4541,
+    ID: 4547,
     Ism: 'Hoshimbek',
     Slug: 'hoshimbek',
     "Ma'nosi": 'Saxiy, qoʻli ochiq bek.',
@@ -8924,7 +9278,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4543,
+    ID: 4548,
     Ism: 'Hoshimjon',
     Slug: 'hoshimjon',
     "Ma'nosi": 'Aziz, erka Hoshim: saxiy, non ushatib beruvchi.',
@@ -8934,7 +9288,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4544,
+    ID: 4550,
     Ism: 'Hoshimxon',
     Slug: 'hoshimxon',
     "Ma'nosi": 'Saxiy, qoʻli ochiq xon.',
@@ -8944,7 +9298,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4545,
+    ID: 4551,
     Ism: 'Hoshimxoʻja',
     Slug: 'hoshimxoja',
     "Ma'nosi": 'Hoshim (saxiy, non ushatib beruvchi) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -8954,7 +9308,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4547,
+    ID: 4552,
     Ism: 'Hosila',
     Slug: 'hosila',
     "Ma'nosi": 'Hosil, mahsul; natija.',
@@ -8964,7 +9318,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4548,
+    ID: 4553,
     Ism: 'Hosilaxon',
     Slug: 'hosilaxon',
     "Ma'nosi": 'Hosila xonim: hosil, mahsul.',
@@ -8974,7 +9328,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4550,
+    ID: 4554,
     Ism: 'Hosiyat',
     Slug: 'hosiyat',
     "Ma'nosi": 'Fazilat, barakali xislat.',
@@ -8984,7 +9338,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4551,
+    ID: 4555,
     Ism: 'Hosiyatxon',
     Slug: 'hosiyatxon',
     "Ma'nosi": 'Hosiyat xonim: fazilatli, barakali.',
@@ -8994,7 +9348,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4552,
+    ID: 4556,
     Ism: 'Hotam',
     Slug: 'hotam',
     "Ma'nosi": 'Saxiy, qoʻli ochiq; saxovati bilan mashhur Hotam Toyi ismidan.',
@@ -9004,7 +9358,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4553,
+    ID: 4557,
     Ism: 'Hotamjon',
     Slug: 'hotamjon',
     "Ma'nosi": 'Aziz, erka Hotam: saxiy, qoʻli ochiq.',
@@ -9014,7 +9368,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4554,
+    ID: 4558,
     Ism: 'Hulkar',
     Slug: 'hulkar',
     "Ma'nosi": 'Hulkar (Parvin) yulduzlar turkumi; porloq yulduz.',
@@ -9024,7 +9378,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4555,
+    ID: 4560,
     Ism: 'Hulkaroy',
     Slug: 'hulkaroy',
     "Ma'nosi": 'Hulkar yulduzidek porloq, oydek goʻzal qiz.',
@@ -9034,7 +9388,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4556,
+    ID: 4561,
     Ism: 'Hulkarxon',
     Slug: 'hulkarxon',
     "Ma'nosi": 'Hulkar xonim: Hulkar yulduzidek porloq.',
@@ -9044,7 +9398,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4557,
+    ID: 4563,
     Ism: 'Humayro',
     Slug: 'humayro',
     "Ma'nosi": 'Qizgʻish yuzli; Oysha onamizning erkalash nomi.',
@@ -9054,7 +9408,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4558,
+    ID: 4565,
     Ism: 'Humayroxon',
     Slug: 'humayroxon',
     "Ma'nosi": 'Humayro xonim: qizgʻish yuzli.',
@@ -9064,7 +9418,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4560,
+    ID: 4566,
     Ism: 'Humo',
     Slug: 'humo',
     "Ma'nosi": 'Humo, baxt qushi.',
@@ -9074,7 +9428,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4561,
+    ID: 4567,
     Ism: 'Humoxon',
     Slug: 'humoxon',
     "Ma'nosi": 'Humo xonim: humo, baxt qushi.',
@@ -9084,7 +9438,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4563,
+    ID: 4568,
     Ism: 'Humoyun',
     Slug: 'humoyun',
     "Ma'nosi": 'Baxtli, muborak; Humo qushi kabi saodatli.',
@@ -9094,7 +9448,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4565,
+    ID: 4569,
     Ism: 'Humoyunbek',
     Slug: 'humoyunbek',
     "Ma'nosi": 'Baxtli, muborak bek.',
@@ -9104,7 +9458,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4566,
+    ID: 4570,
+    Ism: 'Humoyunjon',
+    Slug: 'humoyunjon',
+    "Ma'nosi": 'Aziz, erka Humoyun: baxtli, muborak.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 1,
+    Likelar: 0,
+  },
+  {
+    ID: 4571,
     Ism: 'Humoyunmirzo',
     Slug: 'humoyunmirzo',
     "Ma'nosi": 'Humoyun Mirzo nomidan: baxtli, muborak shahzoda.',
@@ -9114,7 +9478,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4567,
+    ID: 4573,
+    Ism: 'Hurliqo',
+    Slug: 'hurliqo',
+    "Ma'nosi": 'Hur (jannat qizi) yuzli; juda goʻzal.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 84,
+    Likelar: 0,
+  },
+  {
+    ID: 4574,
     Ism: 'Hurmat',
     Slug: 'hurmat',
     "Ma'nosi": 'Hurmat, izzat.',
@@ -9124,7 +9498,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4568,
+    ID: 4575,
     Ism: 'Hurmatjon',
     Slug: 'hurmatjon',
     "Ma'nosi": 'Aziz, erka Hurmat: hurmat, izzat.',
@@ -9134,7 +9508,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4569,
+    ID: 4577,
     Ism: 'Hurriyat',
     Slug: 'hurriyat',
     "Ma'nosi": 'Erkinlik, ozodlik.',
@@ -9144,7 +9518,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4570,
+    ID: 4579,
     Ism: 'Hurriyatxon',
     Slug: 'hurriyatxon',
     "Ma'nosi": 'Hurriyat xonim: erkinlik, ozodlik.',
@@ -9154,7 +9528,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4571,
+    ID: 4580,
     Ism: 'Husan',
     Slug: 'husan',
     "Ma'nosi": 'Yaxshi, goʻzal (Husayn ismining xalq shakli).',
@@ -9164,7 +9538,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4573,
+    ID: 4581,
     Ism: 'Husanbek',
     Slug: 'husanbek',
     "Ma'nosi": 'Yaxshi, goʻzal bek.',
@@ -9174,7 +9548,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4574,
+    ID: 4583,
     Ism: 'Husanboy',
     Slug: 'husanboy',
     "Ma'nosi": 'Yaxshi, goʻzal yigit.',
@@ -9184,7 +9558,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4575,
+    ID: 4585,
     Ism: 'Husanjon',
     Slug: 'husanjon',
     "Ma'nosi": 'Aziz, goʻzal farzand.',
@@ -9194,7 +9568,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4577,
+    ID: 4587,
     Ism: 'Husanxon',
     Slug: 'husanxon',
     "Ma'nosi": 'Yaxshi, goʻzal xon.',
@@ -9204,7 +9578,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4579,
+    ID: 4588,
     Ism: 'Husanxoʻja',
     Slug: 'husanxoja',
     "Ma'nosi": 'Husan (yaxshi, goʻzal) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -9214,7 +9588,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4580,
+    ID: 4589,
     Ism: 'Husayn',
     Slug: 'husayn',
     "Ma'nosi": 'Kichik Hasan: yaxshi, goʻzal.',
@@ -9224,7 +9598,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4581,
+    ID: 4590,
     Ism: 'Husaynbek',
     Slug: 'husaynbek',
     "Ma'nosi": 'Yaxshi, goʻzal bek.',
@@ -9234,7 +9608,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4583,
+    ID: 4591,
     Ism: 'Husaynjon',
     Slug: 'husaynjon',
     "Ma'nosi": 'Aziz, erka Husayn: yaxshi, goʻzal.',
@@ -9244,7 +9618,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4585,
+    ID: 4593,
     Ism: 'Husaynxon',
     Slug: 'husaynxon',
     "Ma'nosi": 'Yaxshi, goʻzal xon.',
@@ -9254,7 +9628,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4587,
+    ID: 4594,
     Ism: 'Husaynxoʻja',
     Slug: 'husaynxoja',
     "Ma'nosi": 'Husayn (yaxshi, goʻzal) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -9264,7 +9638,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4588,
+    ID: 4595,
     Ism: 'Husna',
     Slug: 'husna',
     "Ma'nosi": 'Eng goʻzal; goʻzallik.',
@@ -9274,7 +9648,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4589,
+    ID: 4596,
     Ism: 'Husnaxon',
     Slug: 'husnaxon',
     "Ma'nosi": 'Goʻzal, husndor xonim.',
@@ -9284,7 +9658,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4590,
+    ID: 4597,
     Ism: 'Husniddin',
     Slug: 'husniddin',
     "Ma'nosi": 'Dinning husni, goʻzalligi.',
@@ -9294,7 +9668,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4591,
+    ID: 4599,
     Ism: 'Husniddinjon',
     Slug: 'husniddinjon',
     "Ma'nosi": 'Aziz, erka Husniddin: dinning husni, goʻzalligi.',
@@ -9304,7 +9678,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4593,
+    ID: 4600,
     Ism: 'Husniya',
     Slug: 'husniya',
     "Ma'nosi": 'Goʻzal, husndor.',
@@ -9314,7 +9688,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4594,
+    ID: 4601,
     Ism: 'Husniyaxon',
     Slug: 'husniyaxon',
     "Ma'nosi": 'Husniya xonim: goʻzal, husndor.',
@@ -9324,7 +9698,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4595,
+    ID: 4602,
     Ism: 'Husnora',
     Slug: 'husnora',
     "Ma'nosi": 'Husnga oro beruvchi, goʻzal.',
@@ -9334,7 +9708,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4596,
+    ID: 4603,
     Ism: 'Husnoraxon',
     Slug: 'husnoraxon',
     "Ma'nosi": 'Husnora xonim: husnga oro beruvchi.',
@@ -9344,7 +9718,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4597,
+    ID: 4605,
     Ism: 'Ibodulla // Ibodullo',
     Slug: 'ibodulla-ibodullo',
     "Ma'nosi": 'Allohning bandalari.',
@@ -9354,7 +9728,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4599,
+    ID: 4606,
     Ism: 'Ibodullajon',
     Slug: 'ibodullajon',
     "Ma'nosi": 'Aziz, erka Ibodulla: Allohning bandalari.',
@@ -9364,7 +9738,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4600,
+    ID: 4608,
     Ism: 'Ibrat',
     Slug: 'ibrat',
     "Ma'nosi": 'Ibrat, namuna, oʻrnak.',
@@ -9374,7 +9748,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4601,
+    ID: 4610,
     Ism: 'Ibratjon',
     Slug: 'ibratjon',
     "Ma'nosi": 'Aziz, erka Ibrat: ibrat, namuna, oʻrnak.',
@@ -9384,7 +9758,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4602,
+    ID: 4611,
     Ism: 'Ibrohim',
     Slug: 'ibrohim',
     "Ma'nosi": 'Ibrohim paygʻambar ismi: koʻp xalqlarning otasi.',
@@ -9394,7 +9768,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4603,
+    ID: 4613,
     Ism: 'Ibrohimbek',
     Slug: 'ibrohimbek',
     "Ma'nosi": 'Ibrohim paygʻambar nomidan: hurmatli bek.',
@@ -9404,7 +9778,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4605,
+    ID: 4614,
     Ism: 'Ibrohimjon',
     Slug: 'ibrohimjon',
     "Ma'nosi": 'Aziz Ibrohim: koʻp xalqlarning otasi.',
@@ -9414,7 +9788,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4606,
+    ID: 4615,
     Ism: 'Ibrohimxon',
     Slug: 'ibrohimxon',
     "Ma'nosi": 'Ibrohim paygʻambar nomidan: hurmatli xon.',
@@ -9424,7 +9798,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4608,
+    ID: 4616,
     Ism: 'Idris',
     Slug: 'idris',
     "Ma'nosi": 'Idris paygʻambar ismi: koʻp oʻqigan, oʻrganuvchi.',
@@ -9434,7 +9808,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4610,
+    ID: 4617,
     Ism: 'Idrisjon',
     Slug: 'idrisjon',
     "Ma'nosi": 'Aziz, erka Idris: koʻp oʻqigan, oʻrganuvchi.',
@@ -9444,7 +9818,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4611,
+    ID: 4618,
     Ism: 'Idrisxon',
     Slug: 'idrisxon',
     "Ma'nosi": 'Bilimdon, oʻrganuvchi xon.',
@@ -9454,7 +9828,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4613,
+    ID: 4619,
     Ism: 'Iffat',
     Slug: 'iffat',
     "Ma'nosi": 'Iffat, poklik, hayo.',
@@ -9464,7 +9838,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4614,
+    ID: 4620,
     Ism: 'Iffatxon',
     Slug: 'iffatxon',
     "Ma'nosi": 'Iffat xonim: poklik, hayo.',
@@ -9474,7 +9848,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4615,
+    ID: 4621,
+    Ism: 'Iftixor',
+    Slug: 'iftixor',
+    "Ma'nosi": 'Faxr, gʻurur, iftixor.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 1,
+    Likelar: 0,
+  },
+  {
+    ID: 4623,
     Ism: 'Ikrom',
     Slug: 'ikrom',
     "Ma'nosi": 'Izzat-hurmat, ikrom; saxovat.',
@@ -9484,7 +9868,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4616,
+    ID: 4624,
     Ism: 'Ikrombek',
     Slug: 'ikrombek',
     "Ma'nosi": 'Izzat-hurmatli, saxovatli bek.',
@@ -9494,7 +9878,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4617,
+    ID: 4625,
     Ism: 'Ikromiddin',
     Slug: 'ikromiddin',
     "Ma'nosi": 'Dinning izzati, ikromi.',
@@ -9504,7 +9888,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4618,
+    ID: 4626,
     Ism: 'Ikromiddinjon',
     Slug: 'ikromiddinjon',
     "Ma'nosi": 'Aziz, erka Ikromiddin: dinning izzati.',
@@ -9514,7 +9898,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4619,
+    ID: 4627,
     Ism: 'Ikromjon',
     Slug: 'ikromjon',
     "Ma'nosi": 'Aziz, hurmatli farzand.',
@@ -9524,7 +9908,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4620,
+    ID: 4629,
     Ism: 'Ikromxon',
     Slug: 'ikromxon',
     "Ma'nosi": 'Izzat-hurmatli, saxovatli xon.',
@@ -9534,7 +9918,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4621,
+    ID: 4630,
     Ism: 'Ikromxoʻja',
     Slug: 'ikromxoja',
     "Ma'nosi": 'Ikrom (izzat-hurmat, saxovat) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -9544,7 +9928,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4623,
+    ID: 4631,
     Ism: 'Ilhom',
     Slug: 'ilhom',
     "Ma'nosi": 'Ilhom, ruhiy koʻtarinkilik.',
@@ -9554,7 +9938,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4624,
+    ID: 4632,
     Ism: 'Ilhombek',
     Slug: 'ilhombek',
     "Ma'nosi": 'Ilhomli bek.',
@@ -9564,7 +9948,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4625,
+    ID: 4634,
     Ism: 'Ilhomjon',
     Slug: 'ilhomjon',
     "Ma'nosi": 'Aziz, ilhomli farzand.',
@@ -9574,7 +9958,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4626,
+    ID: 4635,
     Ism: 'Ilhomxon',
     Slug: 'ilhomxon',
     "Ma'nosi": 'Ilhomli xon.',
@@ -9584,7 +9968,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4627,
+    ID: 4636,
     Ism: 'Ilyos',
     Slug: 'ilyos',
     "Ma'nosi": 'Ilyos paygʻambar ismi; “Xudo — mening Egam” ma’nosida.',
@@ -9594,7 +9978,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4629,
+    ID: 4637,
     Ism: 'Ilyosbek',
     Slug: 'ilyosbek',
     "Ma'nosi": 'Ilyos paygʻambar nomidan: hurmatli bek.',
@@ -9604,7 +9988,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4630,
+    ID: 4638,
     Ism: 'Ilyosjon',
     Slug: 'ilyosjon',
     "Ma'nosi": 'Aziz, erka Ilyos: Ilyos paygʻambar nomidan.',
@@ -9614,7 +9998,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4631,
+    ID: 4640,
     Ism: 'Ilyosxon',
     Slug: 'ilyosxon',
     "Ma'nosi": 'Ilyos paygʻambar nomidan: hurmatli xon.',
@@ -9624,7 +10008,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4632,
+    ID: 4641,
     Ism: 'Imron',
     Slug: 'imron',
     "Ma'nosi": 'Obod qiluvchi; Maryamning otasi ismi.',
@@ -9634,7 +10018,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4634,
+    ID: 4642,
     Ism: 'Imronbek',
     Slug: 'imronbek',
     "Ma'nosi": 'Obod qiluvchi bek.',
@@ -9644,7 +10028,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4635,
+    ID: 4643,
     Ism: 'Imronjon',
     Slug: 'imronjon',
     "Ma'nosi": 'Aziz, erka Imron: obod qiluvchi.',
@@ -9654,7 +10038,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4636,
+    ID: 4644,
     Ism: 'Imronxon',
     Slug: 'imronxon',
     "Ma'nosi": 'Obod qiluvchi xon.',
@@ -9664,7 +10048,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4637,
+    ID: 4645,
+    Ism: 'Indira',
+    Slug: 'indira',
+    "Ma'nosi": 'Goʻzallik, ulugʻvorlik; hind ma’budasi Lakshmining nomlaridan.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 10,
+    "Ko'rishlar": 20,
+    Likelar: 0,
+  },
+  {
+    ID: 4646,
     Ism: 'Inobat',
     Slug: 'inobat',
     "Ma'nosi": 'Allohga qaytish, tavba; qadr-qimmat.',
@@ -9674,7 +10068,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4638,
+    ID: 4648,
     Ism: 'Inobatxon',
     Slug: 'inobatxon',
     "Ma'nosi": 'Inobat xonim: qadr-qimmat.',
@@ -9684,7 +10078,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4640,
+    ID: 4649,
     Ism: 'Inom',
     Slug: 'inom',
     "Ma'nosi": 'In’om, sovgʻa, hadya.',
@@ -9694,7 +10088,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4641,
+    ID: 4650,
     Ism: 'Inomjon',
     Slug: 'inomjon',
     "Ma'nosi": 'In’om qilingan aziz farzand.',
@@ -9704,7 +10098,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4642,
+    ID: 4651,
     Ism: 'Inomxon',
     Slug: 'inomxon',
     "Ma'nosi": 'In’om qilingan, Alloh hadyasi boʻlgan xon.',
@@ -9714,7 +10108,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4643,
+    ID: 4652,
     Ism: 'Inomxoʻja',
     Slug: 'inomxoja',
     "Ma'nosi": 'Inom (in’om, hadya) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -9724,7 +10118,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4644,
+    ID: 4653,
     Ism: 'Inoyat',
     Slug: 'inoyat',
     "Ma'nosi": 'Inoyat, marhamat, lutf.',
@@ -9734,7 +10128,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4645,
+    ID: 4655,
     Ism: 'Inoyatjon',
     Slug: 'inoyatjon',
     "Ma'nosi": 'Aziz, erka Inoyat: inoyat, marhamat.',
@@ -9744,7 +10138,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4646,
+    ID: 4656,
     Ism: 'Inoyatulla',
     Slug: 'inoyatulla',
     "Ma'nosi": 'Allohning inoyati, marhamati.',
@@ -9754,7 +10148,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4648,
+    ID: 4657,
     Ism: 'Inoyatullajon',
     Slug: 'inoyatullajon',
     "Ma'nosi": 'Aziz, erka Inoyatulla: Allohning inoyati.',
@@ -9764,7 +10158,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4649,
+    ID: 4659,
     Ism: 'Intizor',
     Slug: 'intizor',
     "Ma'nosi": 'Orziqib kutilgan farzand; intizorlik.',
@@ -9774,7 +10168,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4650,
+    ID: 4660,
     Ism: 'Intizorxon',
     Slug: 'intizorxon',
     "Ma'nosi": 'Intizor xonim: orziqib kutilgan.',
@@ -9784,7 +10178,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4651,
+    ID: 4662,
     Ism: 'Iqbol',
     Slug: 'iqbol',
     "Ma'nosi": 'Iqbol, baxt, omad.',
@@ -9794,7 +10188,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4652,
+    ID: 4663,
     Ism: 'Iqbol',
     Slug: 'iqbol-qiz',
     "Ma'nosi": 'Iqbol, baxt, omad.',
@@ -9804,7 +10198,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4653,
+    ID: 4664,
     Ism: 'Iqbolbek',
     Slug: 'iqbolbek',
     "Ma'nosi": 'Iqbolli, baxtli bek.',
@@ -9814,7 +10208,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4655,
+    ID: 4665,
     Ism: 'Iqboljon',
     Slug: 'iqboljon',
     "Ma'nosi": 'Aziz, iqbolli farzand.',
@@ -9824,7 +10218,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4656,
+    ID: 4666,
     Ism: 'Iqbolxon',
     Slug: 'iqbolxon',
     "Ma'nosi": 'Iqbolli, baxtli xon.',
@@ -9834,7 +10228,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4657,
+    ID: 4667,
     Ism: 'Iqbolxon',
     Slug: 'iqbolxon-qiz',
     "Ma'nosi": 'Iqbol xonim: iqbol, baxt.',
@@ -9844,7 +10238,27 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4659,
+    ID: 4669,
+    Ism: 'Iqlima',
+    Slug: 'iqlima',
+    "Ma'nosi": 'Rivoyatlarga koʻra Odam Atoning qizi ismi.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 45,
+    Likelar: 0,
+  },
+  {
+    ID: 4670,
+    Ism: 'Irfon',
+    Slug: 'irfon',
+    "Ma'nosi": 'Bilish, anglash; ma’rifat, chuqur bilim.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 1,
+    Likelar: 0,
+  },
+  {
+    ID: 4671,
     Ism: 'Iroda',
     Slug: 'iroda',
     "Ma'nosi": 'Iroda, qat’iyat, istak.',
@@ -9854,7 +10268,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4660,
+    ID: 4672,
     Ism: 'Irodaxon',
     Slug: 'irodaxon',
     "Ma'nosi": 'Irodali, qat’iyatli xonim.',
@@ -9864,7 +10278,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4662,
+    ID: 4673,
     Ism: 'Isfandiyor // Asfandiyor',
     Slug: 'isfandiyor-asfandiyor',
     "Ma'nosi": 'Muqaddas yaratilgan; “Shohnoma” pahlavoni ismi.',
@@ -9874,7 +10288,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4663,
+    ID: 4674,
     Ism: 'Iskandar',
     Slug: 'iskandar',
     "Ma'nosi": 'Aleksandr ismining sharqona shakli: odamlar himoyachisi.',
@@ -9884,7 +10298,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4664,
+    ID: 4675,
     Ism: 'Iskandarbek',
     Slug: 'iskandarbek',
     "Ma'nosi": 'Odamlar himoyachisi boʻlgan bek.',
@@ -9894,7 +10308,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4665,
+    ID: 4676,
     Ism: 'Iskandarjon',
     Slug: 'iskandarjon',
     "Ma'nosi": 'Aziz, erka Iskandar: odamlar himoyachisi.',
@@ -9904,7 +10318,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4666,
+    ID: 4677,
     Ism: 'Iskandarxon',
     Slug: 'iskandarxon',
     "Ma'nosi":
@@ -9915,7 +10329,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4667,
+    ID: 4679,
     Ism: 'Islom',
     Slug: 'islom',
     "Ma'nosi": 'Islom dini; Allohga boʻysunish, tinchlik.',
@@ -9925,7 +10339,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4669,
+    ID: 4681,
     Ism: 'Islombek',
     Slug: 'islombek',
     "Ma'nosi": 'Islomga sodiq bek.',
@@ -9935,7 +10349,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4670,
+    ID: 4682,
     Ism: 'Islomjon',
     Slug: 'islomjon',
     "Ma'nosi": 'Aziz, islomga sodiq farzand.',
@@ -9945,7 +10359,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4671,
+    ID: 4683,
     Ism: 'Islomxon',
     Slug: 'islomxon',
     "Ma'nosi": 'Islomga sodiq xon.',
@@ -9955,7 +10369,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4672,
+    ID: 4684,
     Ism: 'Islomxoʻja',
     Slug: 'islomxoja',
     "Ma'nosi": 'Islom (Allohga boʻysunish, tinchlik) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -9965,7 +10379,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4673,
+    ID: 4685,
     Ism: 'Ismat',
     Slug: 'ismat',
     "Ma'nosi": 'Poklik, iffat, gunohsizlik.',
@@ -9975,7 +10389,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4674,
+    ID: 4686,
     Ism: 'Ismatjon',
     Slug: 'ismatjon',
     "Ma'nosi": 'Aziz, erka Ismat: poklik, iffat.',
@@ -9985,7 +10399,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4675,
+    ID: 4687,
     Ism: 'Ismatulla',
     Slug: 'ismatulla',
     "Ma'nosi": 'Allohning himoyasi, pokligi.',
@@ -9995,7 +10409,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4676,
+    ID: 4688,
     Ism: 'Ismatullajon',
     Slug: 'ismatullajon',
     "Ma'nosi": 'Aziz, erka Ismatulla: Allohning himoyasi.',
@@ -10005,7 +10419,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4677,
+    ID: 4690,
     Ism: 'Ismoil',
     Slug: 'ismoil',
     "Ma'nosi": 'Ismoil paygʻambar ismi: “Alloh eshitdi”.',
@@ -10015,7 +10429,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4679,
+    ID: 4692,
     Ism: 'Ismoilbek',
     Slug: 'ismoilbek',
     "Ma'nosi": 'Ismoil paygʻambar nomidan: hurmatli bek.',
@@ -10025,7 +10439,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4681,
+    ID: 4694,
     Ism: 'Ismoiljon',
     Slug: 'ismoiljon',
     "Ma'nosi": 'Aziz Ismoil: “Alloh eshitdi”.',
@@ -10035,7 +10449,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4682,
+    ID: 4696,
     Ism: 'Ismoilxon',
     Slug: 'ismoilxon',
     "Ma'nosi": 'Ismoil paygʻambar nomidan: hurmatli xon.',
@@ -10045,7 +10459,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4683,
+    ID: 4697,
     Ism: 'Ismoilxoʻja',
     Slug: 'ismoilxoja',
     "Ma'nosi": 'Ismoil (“Alloh eshitdi”) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -10055,7 +10469,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4684,
+    ID: 4698,
     Ism: 'Iso',
     Slug: 'iso',
     "Ma'nosi": 'Iso paygʻambar ismi.',
@@ -10065,7 +10479,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4685,
+    ID: 4699,
     Ism: 'Isomiddin',
     Slug: 'isomiddin',
     "Ma'nosi": 'Dinning himoyachisi, suyanchigʻi.',
@@ -10075,7 +10489,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4686,
+    ID: 4701,
     Ism: 'Isomiddinjon',
     Slug: 'isomiddinjon',
     "Ma'nosi": 'Aziz, erka Isomiddin: dinning himoyachisi.',
@@ -10085,7 +10499,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4687,
+    ID: 4703,
     Ism: 'Isroil',
     Slug: 'isroil',
     "Ma'nosi": 'Ya’qub paygʻambarning laqabi: “Alloh bilan kurashgan”.',
@@ -10095,7 +10509,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4688,
+    ID: 4704,
     Ism: 'Is’hoq // Ishoq',
     Slug: 'ishoq',
     "Ma'nosi": 'Is’hoq paygʻambar ismi: “kuladi, kulgi”.',
@@ -10105,7 +10519,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4690,
+    ID: 4705,
     Ism: 'Is’hoqjon // Ishoqjon',
     Slug: 'ishoqjon',
     "Ma'nosi": 'Aziz, erka Is’hoq: “kuladi, kulgi”.',
@@ -10115,7 +10529,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4692,
+    ID: 4706,
     Ism: 'Is’hoqxon // Ishoqxon',
     Slug: 'ishoqxon',
     "Ma'nosi": 'Is’hoq (“kuladi, kulgi”) va xon soʻzlaridan; ma’rifatparvar Is’hoqxon Ibrat nomi.',
@@ -10125,7 +10539,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4694,
+    ID: 4708,
     Ism: 'Ixtiyor',
     Slug: 'ixtiyor',
     "Ma'nosi": 'Ixtiyor, erk, xohish.',
@@ -10135,7 +10549,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4696,
+    ID: 4709,
     Ism: 'Ixtiyorjon',
     Slug: 'ixtiyorjon',
     "Ma'nosi": 'Aziz, erka Ixtiyor: ixtiyor, erk.',
@@ -10145,7 +10559,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4697,
+    ID: 4710,
     Ism: 'Izzat',
     Slug: 'izzat',
     "Ma'nosi": 'Izzat, hurmat, sharaf.',
@@ -10155,7 +10569,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4698,
+    ID: 4711,
     Ism: 'Izzatbek',
     Slug: 'izzatbek',
     "Ma'nosi": 'Izzat-hurmatli bek.',
@@ -10165,7 +10579,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4699,
+    ID: 4712,
     Ism: 'Izzatjon',
     Slug: 'izzatjon',
     "Ma'nosi": 'Aziz, erka Izzat: izzat, hurmat.',
@@ -10175,7 +10589,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4701,
+    ID: 4714,
     Ism: 'Izzatulla',
     Slug: 'izzatulla',
     "Ma'nosi": 'Allohning izzati, ulugʻligi.',
@@ -10185,7 +10599,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4703,
+    ID: 4716,
     Ism: 'Izzatullajon',
     Slug: 'izzatullajon',
     "Ma'nosi": 'Aziz, erka Izzatulla: Allohning izzati.',
@@ -10195,7 +10609,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4704,
+    ID: 4718,
     Ism: 'Izziddin // Izzuddin',
     Slug: 'izziddin-izzuddin',
     "Ma'nosi": 'Dinning izzati, qudrati.',
@@ -10205,7 +10619,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4705,
+    ID: 4720,
     Ism: 'Izziddinjon // Izzuddinjon',
     Slug: 'izziddinjon-izzuddinjon',
     "Ma'nosi": 'Aziz, erka Izziddin: dinning izzati, qudrati.',
@@ -10215,7 +10629,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4706,
+    ID: 4721,
     Ism: 'Jabbor',
     Slug: 'jabbor',
     "Ma'nosi": 'Qudratli, buyuk; Allohning sifatlaridan.',
@@ -10225,7 +10639,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4708,
+    ID: 4722,
     Ism: 'Jabborjon',
     Slug: 'jabborjon',
     "Ma'nosi": 'Aziz, erka Jabbor: qudratli, buyuk.',
@@ -10235,7 +10649,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4709,
+    ID: 4723,
     Ism: 'Jahon',
     Slug: 'jahon',
     "Ma'nosi": 'Jahon, olam.',
@@ -10245,7 +10659,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4710,
+    ID: 4724,
     Ism: 'Jahonara',
     Slug: 'jahonara',
     "Ma'nosi": 'Jahonni bezovchi, olamga oro beruvchi.',
@@ -10255,7 +10669,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4711,
+    ID: 4725,
     Ism: 'Jahonaraxon',
     Slug: 'jahonaraxon',
     "Ma'nosi": 'Jahonara xonim: olamga oro beruvchi.',
@@ -10265,7 +10679,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4712,
+    ID: 4726,
     Ism: 'Jahongir',
     Slug: 'jahongir',
     "Ma'nosi": 'Jahonni egallovchi, jahongir.',
@@ -10275,7 +10689,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4714,
+    ID: 4727,
     Ism: 'Jahongirbek',
     Slug: 'jahongirbek',
     "Ma'nosi": 'Jahonni egallovchi bek.',
@@ -10285,7 +10699,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4716,
+    ID: 4729,
+    Ism: 'Jahongirjon',
+    Slug: 'jahongirjon',
+    "Ma'nosi": 'Aziz, erka Jahongir: jahonni egallovchi.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 92,
+    Likelar: 0,
+  },
+  {
+    ID: 4730,
     Ism: 'Jahongirmirzo',
     Slug: 'jahongirmirzo',
     "Ma'nosi": 'Jahongir Mirzo nomidan: jahonni egallovchi shahzoda.',
@@ -10295,7 +10719,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4718,
+    ID: 4732,
     Ism: 'Jahonshoh',
     Slug: 'jahonshoh',
     "Ma'nosi": 'Jahon shohi.',
@@ -10305,7 +10729,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4720,
+    ID: 4734,
     Ism: 'Jahonxon',
     Slug: 'jahonxon',
     "Ma'nosi": 'Jahon xonim: jahon, olam.',
@@ -10315,7 +10739,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4721,
+    ID: 4735,
     Ism: 'Jalil',
     Slug: 'jalil',
     "Ma'nosi": 'Ulugʻ, buyuk, hurmatli.',
@@ -10325,7 +10749,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4722,
+    ID: 4736,
     Ism: 'Jalila',
     Slug: 'jalila',
     "Ma'nosi": 'Ulugʻ, hurmatli, aziz.',
@@ -10335,7 +10759,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4723,
+    ID: 4738,
     Ism: 'Jalilaxon',
     Slug: 'jalilaxon',
     "Ma'nosi": 'Ulugʻ, hurmatli xonim.',
@@ -10345,7 +10769,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4724,
+    ID: 4739,
     Ism: 'Jalilbek',
     Slug: 'jalilbek',
     "Ma'nosi": 'Ulugʻ, hurmatli bek.',
@@ -10355,7 +10779,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4725,
+    ID: 4740,
     Ism: 'Jaliljon',
     Slug: 'jaliljon',
     "Ma'nosi": 'Aziz, erka Jalil: ulugʻ, hurmatli.',
@@ -10365,7 +10789,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4726,
+    ID: 4741,
     Ism: 'Jalol',
     Slug: 'jalol',
     "Ma'nosi": 'Ulugʻvorlik, buyuklik.',
@@ -10375,7 +10799,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4727,
+    ID: 4742,
     Ism: 'Jalolbek',
     Slug: 'jalolbek',
     "Ma'nosi": 'Ulugʻvor bek.',
@@ -10385,7 +10809,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4729,
+    ID: 4744,
     Ism: 'Jaloliddin',
     Slug: 'jaloliddin',
     "Ma'nosi": 'Dinning ulugʻvorligi, jaloli.',
@@ -10395,7 +10819,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4730,
+    ID: 4746,
     Ism: 'Jaloliddinjon',
     Slug: 'jaloliddinjon',
     "Ma'nosi": 'Aziz, erka Jaloliddin: dinning ulugʻvorligi.',
@@ -10405,7 +10829,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4732,
+    ID: 4747,
     Ism: 'Jaloliddinxon',
     Slug: 'jaloliddinxon',
     "Ma'nosi": 'Jaloliddin (dinning ulugʻvorligi) va xon soʻzlaridan.',
@@ -10415,7 +10839,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4734,
+    ID: 4748,
     Ism: 'Jaloljon',
     Slug: 'jaloljon',
     "Ma'nosi": 'Aziz, erka Jalol: ulugʻvorlik.',
@@ -10425,7 +10849,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4735,
+    ID: 4749,
     Ism: 'Jalolxon',
     Slug: 'jalolxon',
     "Ma'nosi": 'Ulugʻvor xon.',
@@ -10435,7 +10859,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4736,
+    ID: 4750,
     Ism: 'Jalolxoʻja',
     Slug: 'jalolxoja',
     "Ma'nosi": 'Jalol (ulugʻvorlik) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -10445,7 +10869,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4738,
+    ID: 4751,
     Ism: 'Jamil',
     Slug: 'jamil',
     "Ma'nosi": 'Goʻzal, chiroyli.',
@@ -10455,7 +10879,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4739,
+    ID: 4752,
     Ism: 'Jamila',
     Slug: 'jamila',
     "Ma'nosi": 'Goʻzal, chiroyli.',
@@ -10465,7 +10889,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4740,
+    ID: 4753,
     Ism: 'Jamilaxon',
     Slug: 'jamilaxon',
     "Ma'nosi": 'Goʻzal, chiroyli xonim.',
@@ -10475,7 +10899,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4741,
+    ID: 4755,
     Ism: 'Jamiljon',
     Slug: 'jamiljon',
     "Ma'nosi": 'Aziz, erka Jamil: goʻzal, chiroyli.',
@@ -10485,7 +10909,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4742,
+    ID: 4757,
     Ism: 'Jamol',
     Slug: 'jamol',
     "Ma'nosi": 'Goʻzallik, husn.',
@@ -10495,7 +10919,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4744,
+    ID: 4758,
     Ism: 'Jamolbek',
     Slug: 'jamolbek',
     "Ma'nosi": 'Goʻzal bek.',
@@ -10505,7 +10929,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4746,
+    ID: 4759,
     Ism: 'Jamoliddin',
     Slug: 'jamoliddin',
     "Ma'nosi": 'Dinning goʻzalligi.',
@@ -10515,7 +10939,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4747,
+    ID: 4761,
     Ism: 'Jamoliddinjon',
     Slug: 'jamoliddinjon',
     "Ma'nosi": 'Aziz, erka Jamoliddin: dinning goʻzalligi.',
@@ -10525,7 +10949,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4748,
+    ID: 4763,
     Ism: 'Jamoljon',
     Slug: 'jamoljon',
     "Ma'nosi": 'Aziz, erka Jamol: goʻzallik, husn.',
@@ -10535,7 +10959,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4749,
+    ID: 4764,
     Ism: 'Jamolxon',
     Slug: 'jamolxon',
     "Ma'nosi": 'Goʻzal xon.',
@@ -10545,7 +10969,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4750,
+    ID: 4765,
     Ism: 'Jamolxoʻja',
     Slug: 'jamolxoja',
     "Ma'nosi": 'Jamol (goʻzallik, husn) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -10555,7 +10979,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4751,
+    ID: 4766,
     Ism: 'Jamshid',
     Slug: 'jamshid',
     "Ma'nosi": 'Afsonaviy eron podshohi ismi; nurli, porloq.',
@@ -10565,7 +10989,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4752,
+    ID: 4768,
     Ism: 'Jamshidbek',
     Slug: 'jamshidbek',
     "Ma'nosi": 'Jamshiddek nurli, porloq bek.',
@@ -10575,7 +10999,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4753,
+    ID: 4769,
     Ism: 'Jamshidjon',
     Slug: 'jamshidjon',
     "Ma'nosi": 'Aziz, nurli farzand.',
@@ -10585,7 +11009,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4755,
+    ID: 4770,
     Ism: 'Jamshidxon',
     Slug: 'jamshidxon',
     "Ma'nosi": 'Nurli, porloq xon.',
@@ -10595,7 +11019,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4757,
+    ID: 4772,
     Ism: 'Jannat',
     Slug: 'jannat',
     "Ma'nosi": 'Jannat, behisht.',
@@ -10605,7 +11029,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4758,
+    ID: 4773,
     Ism: 'Jannatxon',
     Slug: 'jannatxon',
     "Ma'nosi": 'Jannat xonim: jannatdek goʻzal.',
@@ -10615,7 +11039,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4759,
+    ID: 4775,
     Ism: 'Jasmina',
     Slug: 'jasmina',
     "Ma'nosi": 'Yasmin (jasmin) guli; nafis va xushboʻy.',
@@ -10625,7 +11049,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4761,
+    ID: 4776,
     Ism: 'Jasminaxon',
     Slug: 'jasminaxon',
     "Ma'nosi": 'Jasmina xonim: yasmin gulidek nafis.',
@@ -10635,7 +11059,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4763,
+    ID: 4777,
     Ism: 'Jasur',
     Slug: 'jasur',
     "Ma'nosi": 'Jasur, dadil, qoʻrqmas.',
@@ -10645,7 +11069,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4764,
+    ID: 4778,
     Ism: 'Jasurbek',
     Slug: 'jasurbek',
     "Ma'nosi": 'Jasur, dadil bek.',
@@ -10655,7 +11079,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4765,
+    ID: 4780,
     Ism: 'Jasurjon',
     Slug: 'jasurjon',
     "Ma'nosi": 'Aziz, erka Jasur: jasur, dadil.',
@@ -10665,7 +11089,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4766,
+    ID: 4782,
     Ism: 'Javlon',
     Slug: 'javlon',
     "Ma'nosi": 'Chaqqon, shiddatli, gʻayratli.',
@@ -10675,7 +11099,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4768,
+    ID: 4783,
     Ism: 'Javlonbek',
     Slug: 'javlonbek',
     "Ma'nosi": 'Chaqqon, gʻayratli bek.',
@@ -10685,7 +11109,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4769,
+    ID: 4784,
     Ism: 'Javlonjon',
     Slug: 'javlonjon',
     "Ma'nosi": 'Aziz, erka Javlon: chaqqon, shiddatli.',
@@ -10695,7 +11119,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4770,
+    ID: 4786,
     Ism: 'Javohir',
     Slug: 'javohir',
     "Ma'nosi": 'Javohirlar, qimmatbaho toshlar.',
@@ -10705,7 +11129,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4772,
+    ID: 4787,
     Ism: 'Javohirbek',
     Slug: 'javohirbek',
     "Ma'nosi": 'Javohirdek qimmatli bek.',
@@ -10715,7 +11139,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4773,
+    ID: 4789,
     Ism: 'Javohirjon',
     Slug: 'javohirjon',
     "Ma'nosi": 'Aziz, erka Javohir: qimmatbaho toshlar.',
@@ -10725,7 +11149,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4775,
+    ID: 4790,
     Ism: 'Javohirxon',
     Slug: 'javohirxon',
     "Ma'nosi": 'Javohirdek qimmatli xon.',
@@ -10735,7 +11159,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4776,
+    ID: 4791,
     Ism: 'Ja’far',
     Slug: 'jafar',
     "Ma'nosi": 'Soy, irmoq; Imom Ja’far Sodiq ismi.',
@@ -10745,7 +11169,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4777,
+    ID: 4792,
     Ism: 'Ja’farjon',
     Slug: 'jafarjon',
     "Ma'nosi": 'Aziz, erka Ja’far: soy, irmoq.',
@@ -10755,7 +11179,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4778,
+    ID: 4794,
+    Ism: 'Jobir',
+    Slug: 'jobir',
+    "Ma'nosi": 'Tuzatuvchi, madad beruvchi; sahoba Jobir ibn Abdulloh ismi.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 1,
+    Likelar: 0,
+  },
+  {
+    ID: 4795,
     Ism: 'Jonibek',
     Slug: 'jonibek',
     "Ma'nosi": 'Jonga yaqin, aziz bek.',
@@ -10765,7 +11199,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4780,
+    ID: 4796,
     Ism: 'Jonon',
     Slug: 'jonon',
     "Ma'nosi": 'Jonon, suyukli, dilbar.',
@@ -10775,7 +11209,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4782,
+    ID: 4797,
     Ism: 'Jononxon',
     Slug: 'jononxon',
     "Ma'nosi": 'Jonon xonim: suyukli, dilbar.',
@@ -10785,7 +11219,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4783,
+    ID: 4798,
     Ism: 'Jonuzoq',
     Slug: 'jonuzoq',
     "Ma'nosi": 'Joni (umri) uzoq boʻlsin degan niyatda qoʻyilgan ism.',
@@ -10795,7 +11229,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4784,
+    ID: 4800,
     Ism: 'Joziba',
     Slug: 'joziba',
     "Ma'nosi": 'Jozibali, oʻziga tortuvchi, maftunkor.',
@@ -10805,7 +11239,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4786,
+    ID: 4802,
     Ism: 'Jozibaxon',
     Slug: 'jozibaxon',
     "Ma'nosi": 'Jozibali, maftunkor xonim.',
@@ -10815,7 +11249,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4787,
+    ID: 4803,
     Ism: 'Joʻra',
     Slug: 'jora',
     "Ma'nosi": 'Doʻst, oʻrtoq, hamroh.',
@@ -10825,7 +11259,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4789,
+    ID: 4804,
     Ism: 'Joʻrabek',
     Slug: 'jorabek',
     "Ma'nosi": 'Doʻst, hamroh bek.',
@@ -10835,7 +11269,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4790,
+    ID: 4805,
     Ism: 'Joʻraboy',
     Slug: 'joraboy',
     "Ma'nosi": 'Doʻst, hamroh yigit.',
@@ -10845,7 +11279,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4791,
+    ID: 4806,
     Ism: 'Joʻraqul',
     Slug: 'joraqul',
     "Ma'nosi": 'Doʻst, hamroh banda.',
@@ -10855,7 +11289,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4792,
+    ID: 4807,
     Ism: 'Joʻshqin',
     Slug: 'joshqin',
     "Ma'nosi": 'Joʻshqin, gʻayratli, shijoatli.',
@@ -10865,7 +11299,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4794,
+    ID: 4808,
     Ism: 'Juma',
     Slug: 'juma',
     "Ma'nosi": 'Juma kuni tugʻilgan.',
@@ -10875,7 +11309,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4795,
+    ID: 4809,
     Ism: 'Jumabek',
     Slug: 'jumabek',
     "Ma'nosi": 'Juma kuni tugʻilgan bek.',
@@ -10885,7 +11319,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4796,
+    ID: 4810,
     Ism: 'Jumaboy',
     Slug: 'jumaboy',
     "Ma'nosi": 'Juma kuni tugʻilgan yigit.',
@@ -10895,7 +11329,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4797,
+    ID: 4811,
     Ism: 'Jumagul',
     Slug: 'jumagul',
     "Ma'nosi": 'Juma kuni tugʻilgan gul qiz.',
@@ -10905,7 +11339,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4798,
+    ID: 4812,
     Ism: 'Jumamurod',
     Slug: 'jumamurod',
     "Ma'nosi": 'Juma kuni tugʻilgan, murodiga yetgan farzand.',
@@ -10915,7 +11349,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4800,
+    ID: 4814,
     Ism: 'Jumanazar',
     Slug: 'jumanazar',
     "Ma'nosi": 'Juma kuni tugʻilgan, nazarga tushgan farzand.',
@@ -10925,7 +11359,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4802,
+    ID: 4815,
     Ism: 'Jumaniyoz',
     Slug: 'jumaniyoz',
     "Ma'nosi": 'Juma kuni niyoz qilib soʻralgan farzand.',
@@ -10935,7 +11369,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4803,
+    ID: 4817,
     Ism: 'Jumaoy',
     Slug: 'jumaoy',
     "Ma'nosi": 'Juma kuni tugʻilgan qiz.',
@@ -10945,7 +11379,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4804,
+    ID: 4818,
     Ism: 'Jumaqul',
     Slug: 'jumaqul',
     "Ma'nosi": 'Juma kuni tugʻilgan banda.',
@@ -10955,7 +11389,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4805,
+    ID: 4819,
     Ism: 'Kabir',
     Slug: 'kabir',
     "Ma'nosi": 'Ulugʻ, buyuk.',
@@ -10965,7 +11399,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4806,
+    ID: 4820,
     Ism: 'Kabirjon',
     Slug: 'kabirjon',
     "Ma'nosi": 'Aziz, erka Kabir: ulugʻ, buyuk.',
@@ -10975,7 +11409,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4807,
+    ID: 4821,
     Ism: 'Kalimulla // Kalimullo',
     Slug: 'kalimulla-kalimullo',
     "Ma'nosi": 'Alloh bilan soʻzlashgan; Muso paygʻambarning laqabi.',
@@ -10985,7 +11419,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4808,
+    ID: 4822,
     Ism: 'Kalimullajon',
     Slug: 'kalimullajon',
     "Ma'nosi": 'Aziz, erka Kalimulla: Alloh bilan soʻzlashgan.',
@@ -10995,7 +11429,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4809,
+    ID: 4824,
     Ism: 'Kamilla',
     Slug: 'kamilla',
     "Ma'nosi": 'Ibodatxonada xizmat qiluvchi olijanob qiz.',
@@ -11005,7 +11439,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4810,
+    ID: 4825,
     Ism: 'Kamol',
     Slug: 'kamol',
     "Ma'nosi": 'Kamolot, mukammallik, yetuklik.',
@@ -11015,7 +11449,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4811,
+    ID: 4826,
     Ism: 'Kamola // Kamila',
     Slug: 'kamola-kamila',
     "Ma'nosi": 'Komil, yetuk, mukammal.',
@@ -11025,7 +11459,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4812,
+    ID: 4827,
     Ism: 'Kamolaxon',
     Slug: 'kamolaxon',
     "Ma'nosi": 'Yetuk, mukammal xonim.',
@@ -11035,7 +11469,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4814,
+    ID: 4829,
     Ism: 'Kamolbek',
     Slug: 'kamolbek',
     "Ma'nosi": 'Yetuk, mukammal bek.',
@@ -11045,7 +11479,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4815,
+    ID: 4831,
     Ism: 'Kamoliddin',
     Slug: 'kamoliddin',
     "Ma'nosi": 'Dinning kamoli, mukammalligi.',
@@ -11055,7 +11489,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4817,
+    ID: 4833,
     Ism: 'Kamoliddinjon',
     Slug: 'kamoliddinjon',
     "Ma'nosi": 'Aziz, erka Kamoliddin: dinning kamoli.',
@@ -11065,7 +11499,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4818,
+    ID: 4835,
     Ism: 'Kamoliddinxon',
     Slug: 'kamoliddinxon',
     "Ma'nosi": 'Kamoliddin (dinning kamoli) va xon soʻzlaridan.',
@@ -11075,7 +11509,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4819,
+    ID: 4836,
     Ism: 'Kamoljon',
     Slug: 'kamoljon',
     "Ma'nosi": 'Aziz, yetuk farzand.',
@@ -11085,7 +11519,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4820,
+    ID: 4838,
     Ism: 'Kamolxon',
     Slug: 'kamolxon',
     "Ma'nosi": 'Yetuk, mukammal xon.',
@@ -11095,7 +11529,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4821,
+    ID: 4839,
     Ism: 'Kamolxoʻja',
     Slug: 'kamolxoja',
     "Ma'nosi": 'Kamol (kamolot, mukammallik) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -11105,7 +11539,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4822,
+    ID: 4840,
     Ism: 'Kamron',
     Slug: 'kamron',
     "Ma'nosi": 'Baxtli, omadli, maqsadiga erishgan.',
@@ -11115,7 +11549,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4824,
+    ID: 4841,
     Ism: 'Kamronbek',
     Slug: 'kamronbek',
     "Ma'nosi": 'Baxtli, omadli bek.',
@@ -11125,7 +11559,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4825,
+    ID: 4843,
     Ism: 'Kamronjon',
     Slug: 'kamronjon',
     "Ma'nosi": 'Aziz, erka Kamron: baxtli, omadli.',
@@ -11135,7 +11569,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4826,
+    ID: 4844,
     Ism: 'Kamronmirzo',
     Slug: 'kamronmirzo',
     "Ma'nosi": 'Kamron Mirzo nomidan: baxtli, omadli shahzoda.',
@@ -11145,7 +11579,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4827,
+    ID: 4845,
     Ism: 'Karim',
     Slug: 'karim',
     "Ma'nosi": 'Saxiy, olijanob, karamli.',
@@ -11155,7 +11589,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4829,
+    ID: 4846,
     Ism: 'Karima',
     Slug: 'karima',
     "Ma'nosi": 'Saxiy, olijanob.',
@@ -11165,7 +11599,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4831,
+    ID: 4847,
     Ism: 'Karimaxon',
     Slug: 'karimaxon',
     "Ma'nosi": 'Karima xonim: saxiy, olijanob.',
@@ -11175,7 +11609,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4833,
+    ID: 4849,
     Ism: 'Karimbek',
     Slug: 'karimbek',
     "Ma'nosi": 'Saxiy, olijanob bek.',
@@ -11185,7 +11619,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4835,
+    ID: 4850,
     Ism: 'Karimboy',
     Slug: 'karimboy',
     "Ma'nosi": 'Saxiy, olijanob yigit.',
@@ -11195,7 +11629,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4836,
+    ID: 4851,
     Ism: 'Karimjon',
     Slug: 'karimjon',
     "Ma'nosi": 'Aziz, saxiy farzand.',
@@ -11205,7 +11639,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4838,
+    ID: 4852,
+    Ism: 'Karimqul',
+    Slug: 'karimqul',
+    "Ma'nosi": 'Karim (saxiy Alloh) va qul (banda) soʻzlaridan: saxiy Allohning bandasi.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 7,
+    Likelar: 0,
+  },
+  {
+    ID: 4854,
     Ism: 'Karimxon',
     Slug: 'karimxon',
     "Ma'nosi": 'Saxiy, olijanob xon.',
@@ -11215,7 +11659,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4839,
+    ID: 4856,
     Ism: 'Karimxoʻja',
     Slug: 'karimxoja',
     "Ma'nosi": 'Karim (saxiy, olijanob) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -11225,7 +11669,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4840,
+    ID: 4857,
     Ism: 'Karomat',
     Slug: 'karomat',
     "Ma'nosi": 'Karomat, moʻjiza; saxovat.',
@@ -11235,7 +11679,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4841,
+    ID: 4859,
     Ism: 'Karomatulla',
     Slug: 'karomatulla',
     "Ma'nosi": 'Allohning karomati.',
@@ -11245,7 +11689,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4843,
+    ID: 4861,
     Ism: 'Karomatullajon',
     Slug: 'karomatullajon',
     "Ma'nosi": 'Aziz, erka Karomatulla: Allohning karomati.',
@@ -11255,7 +11699,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4844,
+    ID: 4862,
     Ism: 'Karomatxon',
     Slug: 'karomatxon',
     "Ma'nosi": 'Karomat xonim: karomat, saxovat.',
@@ -11265,7 +11709,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4845,
+    ID: 4863,
     Ism: 'Kavsar',
     Slug: 'kavsar',
     "Ma'nosi": 'Jannatdagi Kavsar hovuzi; moʻl-koʻl ne’mat.',
@@ -11275,7 +11719,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4846,
+    ID: 4864,
     Ism: 'Kavsarxon',
     Slug: 'kavsarxon',
     "Ma'nosi": 'Kavsar xonim: jannatdagi Kavsar hovuzi nomidan.',
@@ -11285,7 +11729,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 6,
   },
   {
-    ID: 4847,
+    ID: 4865,
+    Ism: 'Keldiyor',
+    Slug: 'keldiyor',
+    "Ma'nosi": 'Keldi va yor soʻzlaridan: yor, doʻst keldi; kutilgan farzand.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 5,
+    Likelar: 0,
+  },
+  {
+    ID: 4866,
     Ism: 'Kenja',
     Slug: 'kenja',
     "Ma'nosi": 'Kenja, eng kichik farzand.',
@@ -11295,7 +11749,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4849,
+    ID: 4867,
     Ism: 'Kenjabek',
     Slug: 'kenjabek',
     "Ma'nosi": 'Kenja (eng kichik) oʻgʻil boʻlgan bek.',
@@ -11305,7 +11759,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4850,
+    ID: 4868,
     Ism: 'Kenjaboy',
     Slug: 'kenjaboy',
     "Ma'nosi": 'Kenja oʻgʻil, eng kichik farzand.',
@@ -11315,7 +11769,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4851,
+    ID: 4869,
     Ism: 'Kibriyo',
     Slug: 'kibriyo',
     "Ma'nosi": 'Ulugʻvorlik, buyuklik.',
@@ -11325,7 +11779,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4852,
+    ID: 4870,
     Ism: 'Kibriyoxon',
     Slug: 'kibriyoxon',
     "Ma'nosi": 'Kibriyo xonim: ulugʻvorlik.',
@@ -11335,7 +11789,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4854,
+    ID: 4872,
     Ism: 'Kimyo',
     Slug: 'kimyo',
     "Ma'nosi": 'Kimyo; noyob, qimmatbaho.',
@@ -11345,7 +11799,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4856,
+    ID: 4873,
     Ism: 'Kimyoxon',
     Slug: 'kimyoxon',
     "Ma'nosi": 'Kimyo xonim: noyob, qimmatbaho.',
@@ -11355,7 +11809,27 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4857,
+    ID: 4874,
+    Ism: 'Kishvar',
+    Slug: 'kishvar',
+    "Ma'nosi": 'Mamlakat, yurt, oʻlka.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 2,
+    "Ko'rishlar": 2,
+    Likelar: 0,
+  },
+  {
+    ID: 4875,
+    Ism: 'Kishvarxon',
+    Slug: 'kishvarxon',
+    "Ma'nosi": 'Kishvar xonim: mamlakat, yurt.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 14,
+    Likelar: 0,
+  },
+  {
+    ID: 4876,
     Ism: 'Komil',
     Slug: 'komil',
     "Ma'nosi": 'Komil, barkamol, yetuk.',
@@ -11365,7 +11839,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4859,
+    ID: 4877,
     Ism: 'Komila',
     Slug: 'komila',
     "Ma'nosi": 'Barkamol, yetuk.',
@@ -11375,7 +11849,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4861,
+    ID: 4878,
     Ism: 'Komilaxon',
     Slug: 'komilaxon',
     "Ma'nosi": 'Barkamol xonim.',
@@ -11385,7 +11859,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4862,
+    ID: 4880,
     Ism: 'Komilbek',
     Slug: 'komilbek',
     "Ma'nosi": 'Barkamol bek.',
@@ -11395,7 +11869,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4863,
+    ID: 4881,
     Ism: 'Komiljon',
     Slug: 'komiljon',
     "Ma'nosi": 'Aziz, barkamol farzand.',
@@ -11405,7 +11879,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4864,
+    ID: 4882,
     Ism: 'Komilxon',
     Slug: 'komilxon',
     "Ma'nosi": 'Barkamol xon.',
@@ -11415,7 +11889,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4865,
+    ID: 4884,
     Ism: 'Komilxoʻja',
     Slug: 'komilxoja',
     "Ma'nosi": 'Komil (komil, barkamol) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -11425,7 +11899,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4866,
+    ID: 4885,
     Ism: 'Kozim',
     Slug: 'kozim',
     "Ma'nosi": 'Jahlini yutuvchi, sabrli.',
@@ -11435,7 +11909,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4867,
+    ID: 4886,
     Ism: 'Kozimjon',
     Slug: 'kozimjon',
     "Ma'nosi": 'Aziz, erka Kozim: jahlini yutuvchi, sabrli.',
@@ -11445,7 +11919,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4868,
+    ID: 4887,
     Ism: 'Koʻhinur',
     Slug: 'kohinur',
     "Ma'nosi": 'Nur togʻi; mashhur Koʻhinur olmosi nomidan.',
@@ -11455,7 +11929,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4869,
+    ID: 4889,
+    Ism: 'Kulsum',
+    Slug: 'kulsum',
+    "Ma'nosi": 'Toʻla yuzli, lunji toʻla; Paygʻambarimizning qizi Ummu Kulsum nomidan.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 10,
+    Likelar: 0,
+  },
+  {
+    ID: 4890,
     Ism: 'Kumush',
     Slug: 'kumush',
     "Ma'nosi": 'Kumush; kumushdek oq va sof; “Oʻtkan kunlar” romanining qahramoni.',
@@ -11465,7 +11949,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 8,
   },
   {
-    ID: 4870,
+    ID: 4891,
     Ism: 'Kumushbibi',
     Slug: 'kumushbibi',
     "Ma'nosi": 'Kumushdek sof xonim; “Oʻtkan kunlar” romani qahramoni.',
@@ -11475,7 +11959,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4872,
+    ID: 4893,
     Ism: 'Kumushoy',
     Slug: 'kumushoy',
     "Ma'nosi": 'Kumushdek sof, oydek goʻzal qiz.',
@@ -11485,7 +11969,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4873,
+    ID: 4894,
     Ism: 'Kumushxon',
     Slug: 'kumushxon',
     "Ma'nosi": 'Kumush xonim: kumushdek oq va sof.',
@@ -11495,7 +11979,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4874,
+    ID: 4896,
     Ism: 'Labiba',
     Slug: 'labiba',
     "Ma'nosi": 'Aqlli, zukko, farosatli.',
@@ -11505,7 +11989,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4875,
+    ID: 4897,
     Ism: 'Labibaxon',
     Slug: 'labibaxon',
     "Ma'nosi": 'Labiba xonim: aqlli, zukko.',
@@ -11515,7 +11999,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4876,
+    ID: 4899,
     Ism: 'Latif',
     Slug: 'latif',
     "Ma'nosi": 'Nozik, muloyim, mehribon; Allohning sifatlaridan biri.',
@@ -11525,7 +12009,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4877,
+    ID: 4900,
     Ism: 'Latifa',
     Slug: 'latifa',
     "Ma'nosi": 'Nozik, nafis, muloyim.',
@@ -11535,7 +12019,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4878,
+    ID: 4901,
     Ism: 'Latifaxon',
     Slug: 'latifaxon',
     "Ma'nosi": 'Nozik, muloyim xonim.',
@@ -11545,7 +12029,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4880,
+    ID: 4902,
     Ism: 'Latifbek',
     Slug: 'latifbek',
     "Ma'nosi": 'Latif bek: muloyim, mehribon.',
@@ -11555,7 +12039,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4881,
+    ID: 4904,
     Ism: 'Latifjon',
     Slug: 'latifjon',
     "Ma'nosi": 'Aziz, erka Latif: muloyim, mehribon.',
@@ -11565,7 +12049,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4882,
+    ID: 4905,
     Ism: 'Latifxon',
     Slug: 'latifxon',
     "Ma'nosi": 'Latif xon: nozik, muloyim, mehribon.',
@@ -11575,7 +12059,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4884,
+    ID: 4906,
     Ism: 'Latofat',
     Slug: 'latofat',
     "Ma'nosi": 'Nafislik, nozik goʻzallik.',
@@ -11585,7 +12069,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4885,
+    ID: 4907,
     Ism: 'Latofatxon',
     Slug: 'latofatxon',
     "Ma'nosi": 'Nafis, nozik goʻzal xonim.',
@@ -11595,7 +12079,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4886,
+    ID: 4909,
     Ism: 'Laylo // Layli // Layla',
     Slug: 'laylo-layli-layla',
     "Ma'nosi": 'Tun, kecha; qora sochli goʻzal. «Layli va Majnun» dostoni qahramoni.',
@@ -11605,7 +12089,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4887,
+    ID: 4911,
     Ism: 'Layloxon',
     Slug: 'layloxon',
     "Ma'nosi": 'Laylodek goʻzal xonim.',
@@ -11615,7 +12099,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4889,
+    ID: 4913,
     Ism: 'Laziz',
     Slug: 'laziz',
     "Ma'nosi": 'Lazzatli, yoqimli, shirin.',
@@ -11625,7 +12109,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4890,
+    ID: 4914,
     Ism: 'Laziza',
     Slug: 'laziza',
     "Ma'nosi": 'Lazzatli, yoqimli, shirin.',
@@ -11635,7 +12119,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4891,
+    ID: 4915,
     Ism: 'Lazizaxon',
     Slug: 'lazizaxon',
     "Ma'nosi": 'Yoqimli, shirin xonim.',
@@ -11645,7 +12129,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4893,
+    ID: 4916,
     Ism: 'Lazizbek',
     Slug: 'lazizbek',
     "Ma'nosi": 'Yoqimli, shirinsoʻz bek.',
@@ -11655,7 +12139,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4894,
+    ID: 4918,
     Ism: 'Lazizjon',
     Slug: 'lazizjon',
     "Ma'nosi": 'Aziz, erka Laziz: yoqimli, shirin.',
@@ -11665,7 +12149,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4896,
+    ID: 4919,
     Ism: 'Lazizxon',
     Slug: 'lazizxon',
     "Ma'nosi": 'Yoqimli, shirin xon.',
@@ -11675,7 +12159,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4897,
+    ID: 4920,
     Ism: 'Lazokat',
     Slug: 'lazokat',
     "Ma'nosi": 'Noziklik, nafislik, yoqimlilik.',
@@ -11685,7 +12169,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4899,
+    ID: 4921,
     Ism: 'Lazokatxon',
     Slug: 'lazokatxon',
     "Ma'nosi": 'Lazokat xonim: noziklik, nafislik, yoqimlilik.',
@@ -11695,7 +12179,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4900,
+    ID: 4922,
     Ism: 'Lazzat',
     Slug: 'lazzat',
     "Ma'nosi": 'Lazzat, huzur-halovat; yoqimlilik.',
@@ -11705,7 +12189,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4901,
+    ID: 4924,
     Ism: 'Lazzatxon',
     Slug: 'lazzatxon',
     "Ma'nosi": 'Lazzat xonim: huzur-halovat, yoqimlilik.',
@@ -11715,7 +12199,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4902,
+    ID: 4925,
     Ism: 'La’li',
     Slug: 'lali',
     "Ma'nosi": 'La’l – qimmatbaho qizil tosh; la’ldek qimmatli.',
@@ -11725,7 +12209,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4904,
+    ID: 4926,
     Ism: 'La’lixon',
     Slug: 'lalixon',
     "Ma'nosi": 'La’ldek qimmatli xonim; la’l – qimmatbaho qizil tosh.',
@@ -11735,7 +12219,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4905,
+    ID: 4928,
     Ism: 'Lobar',
     Slug: 'lobar',
     "Ma'nosi": 'Goʻzal, dilbar, nozanin.',
@@ -11745,7 +12229,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4906,
+    ID: 4929,
     Ism: 'Lobarxon',
     Slug: 'lobarxon',
     "Ma'nosi": 'Goʻzal, dilbar xonim.',
@@ -11755,7 +12239,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4907,
+    ID: 4931,
     Ism: 'Lochin',
     Slug: 'lochin',
     "Ma'nosi": 'Lochin qush; chaqqon, jasur.',
@@ -11765,7 +12249,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4909,
+    ID: 4932,
     Ism: 'Lochinbek',
     Slug: 'lochinbek',
     "Ma'nosi": 'Lochindek chaqqon, jasur bek.',
@@ -11775,7 +12259,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4911,
+    ID: 4934,
     Ism: 'Lochinjon',
     Slug: 'lochinjon',
     "Ma'nosi": 'Aziz, erka Lochin: chaqqon, jasur.',
@@ -11785,7 +12269,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4913,
+    ID: 4935,
     Ism: 'Lola',
     Slug: 'lola',
     "Ma'nosi": 'Lola guli; loladek goʻzal.',
@@ -11795,7 +12279,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4914,
+    ID: 4936,
     Ism: 'Lolagul',
     Slug: 'lolagul',
     "Ma'nosi": 'Lola guli; gul kabi goʻzal.',
@@ -11805,7 +12289,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4915,
+    ID: 4938,
     Ism: 'Lolaxon',
     Slug: 'lolaxon',
     "Ma'nosi": 'Loladek goʻzal xonim.',
@@ -11815,7 +12299,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4916,
+    ID: 4939,
     Ism: 'Lubna',
     Slug: 'lubna',
     "Ma'nosi": 'Xushboʻy smolali daraxt nomi.',
@@ -11825,7 +12309,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4918,
+    ID: 4941,
     Ism: 'Luiza',
     Slug: 'luiza',
     "Ma'nosi": 'Mashhur jangchi; Lui ismining ayol shakli.',
@@ -11835,7 +12319,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4919,
+    ID: 4942,
     Ism: 'Luqmon',
     Slug: 'luqmon',
     "Ma'nosi": 'Hakim Luqmon nomidan; donishmand, dono.',
@@ -11845,7 +12329,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4920,
+    ID: 4944,
     Ism: 'Luqmonbek',
     Slug: 'luqmonbek',
     "Ma'nosi": 'Dono, donishmand bek.',
@@ -11855,7 +12339,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4921,
+    ID: 4945,
     Ism: 'Luqmonjon',
     Slug: 'luqmonjon',
     "Ma'nosi": 'Aziz, erka Luqmon: dono, donishmand.',
@@ -11865,7 +12349,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4922,
+    ID: 4947,
     Ism: 'Lutfiddin',
     Slug: 'lutfiddin',
     "Ma'nosi": 'Dinning lutfi, marhamati.',
@@ -11875,7 +12359,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4924,
+    ID: 4948,
     Ism: 'Lutfiddinjon',
     Slug: 'lutfiddinjon',
     "Ma'nosi": 'Aziz, erka Lutfiddin: dinning lutfi, marhamati.',
@@ -11885,7 +12369,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4925,
+    ID: 4949,
     Ism: 'Lutfiniso',
     Slug: 'lutfiniso',
     "Ma'nosi": 'Ayollar orasida lutfli, mehribon.',
@@ -11895,7 +12379,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4926,
+    ID: 4950,
     Ism: 'Lutfixonim',
     Slug: 'lutfixonim',
     "Ma'nosi": 'Lutfli, mehribon xonim.',
@@ -11905,7 +12389,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4928,
+    ID: 4951,
     Ism: 'Lutfiy // Lutfi',
     Slug: 'lutfiy-lutfi',
     "Ma'nosi": 'Lutfli, marhamatli; mumtoz shoir Lutfiy taxallusi.',
@@ -11915,7 +12399,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4929,
+    ID: 4952,
     Ism: 'Lutfiya',
     Slug: 'lutfiya',
     "Ma'nosi": 'Lutf-u karamli, mehribon.',
@@ -11925,7 +12409,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4931,
+    ID: 4954,
     Ism: 'Lutfiyaxon',
     Slug: 'lutfiyaxon',
     "Ma'nosi": 'Lutfiya xonim: lutf-u karamli, mehribon.',
@@ -11935,7 +12419,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4932,
+    ID: 4955,
     Ism: 'Lutfulla // Lutfullo // Lutfillo',
     Slug: 'lutfulla-lutfullo-lutfillo',
     "Ma'nosi": 'Allohning lutfi, marhamati.',
@@ -11945,7 +12429,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4934,
+    ID: 4956,
     Ism: 'Lutfullajon',
     Slug: 'lutfullajon',
     "Ma'nosi": 'Aziz, erka Lutfulla: Allohning lutfi, marhamati.',
@@ -11955,7 +12439,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4935,
+    ID: 4957,
     Ism: 'Lutfullaxon',
     Slug: 'lutfullaxon',
     "Ma'nosi": 'Lutfulla xon: Allohning lutfi, marhamati.',
@@ -11965,7 +12449,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4936,
+    ID: 4959,
     Ism: 'Madali',
     Slug: 'madali',
     "Ma'nosi": 'Muhammad Ali ismining xalqona qisqargan shakli.',
@@ -11975,7 +12459,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4938,
+    ID: 4960,
     Ism: 'Madalijon',
     Slug: 'madalijon',
     "Ma'nosi": 'Aziz, erka Madali: Muhammad Ali ismining xalqona shakli.',
@@ -11985,7 +12469,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4939,
+    ID: 4962,
     Ism: 'Madalixon',
     Slug: 'madalixon',
     "Ma'nosi": 'Muhammad Alixon ismining xalqona shakli; Qoʻqon xoni nomi.',
@@ -11995,7 +12479,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4941,
+    ID: 4964,
     Ism: 'Madamin',
     Slug: 'madamin',
     "Ma'nosi": 'Muhammad Amin ismining xalqona shakli: maqtalgan, ishonchli.',
@@ -12005,7 +12489,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4942,
+    ID: 4965,
     Ism: 'Madaminbek',
     Slug: 'madaminbek',
     "Ma'nosi": 'Maqtalgan, ishonchli bek.',
@@ -12015,7 +12499,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4944,
+    ID: 4966,
     Ism: 'Madaminjon',
     Slug: 'madaminjon',
     "Ma'nosi": 'Aziz, erka Madamin: maqtalgan, ishonchli.',
@@ -12025,7 +12509,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4945,
+    ID: 4967,
     Ism: 'Madazim',
     Slug: 'madazim',
     "Ma'nosi": 'Muhammad Azim ismining xalqona qisqargan shakli: maqtalgan, ulugʻ.',
@@ -12035,7 +12519,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4947,
+    ID: 4969,
     Ism: 'Madina',
     Slug: 'madina',
     "Ma'nosi": 'Shahar; muqaddas Madina shahri nomidan.',
@@ -12045,7 +12529,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4948,
+    ID: 4970,
     Ism: 'Madinabonu',
     Slug: 'madinabonu',
     "Ma'nosi": 'Madina xonim; bonu – xonim, malika.',
@@ -12055,7 +12539,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4949,
+    ID: 4972,
     Ism: 'Madinaxon',
     Slug: 'madinaxon',
     "Ma'nosi": 'Madina shahri nomidan: aziz xonim.',
@@ -12065,7 +12549,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4950,
+    ID: 4973,
     Ism: 'Madrim',
     Slug: 'madrim',
     "Ma'nosi": 'Muhammad Rahim ismining xalqona qisqargan shakli.',
@@ -12075,7 +12559,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4951,
+    ID: 4974,
     Ism: 'Madumar',
     Slug: 'madumar',
     "Ma'nosi": 'Muhammad Umar ismining xalqona qisqargan shakli.',
@@ -12085,7 +12569,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4952,
+    ID: 4976,
     Ism: 'Madvali',
     Slug: 'madvali',
     "Ma'nosi": 'Muhammad Vali ismining xalqona qisqargan shakli.',
@@ -12095,7 +12579,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4954,
+    ID: 4977,
     Ism: 'Maftuna',
     Slug: 'maftuna',
     "Ma'nosi": 'Maftun etuvchi, sevib qolingan; goʻzal.',
@@ -12105,7 +12589,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4955,
+    ID: 4978,
     Ism: 'Maftunaxon',
     Slug: 'maftunaxon',
     "Ma'nosi": 'Maftun etuvchi goʻzal xonim.',
@@ -12115,7 +12599,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4956,
+    ID: 4980,
     Ism: 'Magʻfirat',
     Slug: 'magfirat',
     "Ma'nosi": 'Magʻfirat, kechirim; gunohlarning kechirilishi.',
@@ -12125,7 +12609,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4957,
+    ID: 4981,
     Ism: 'Magʻfiratxon',
     Slug: 'magfiratxon',
     "Ma'nosi": 'Magʻfirat xonim: kechirim, afv.',
@@ -12135,7 +12619,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4959,
+    ID: 4982,
     Ism: 'Mahbub',
     Slug: 'mahbub',
     "Ma'nosi": 'Sevimli, suyukli.',
@@ -12145,7 +12629,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4960,
+    ID: 4983,
     Ism: 'Mahbuba',
     Slug: 'mahbuba',
     "Ma'nosi": 'Sevimli, suyukli.',
@@ -12155,7 +12639,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4962,
+    ID: 4985,
     Ism: 'Mahbubaxon',
     Slug: 'mahbubaxon',
     "Ma'nosi": 'Sevimli, suyukli xonim.',
@@ -12165,7 +12649,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4964,
+    ID: 4986,
     Ism: 'Mahbubbek',
     Slug: 'mahbubbek',
     "Ma'nosi": 'Sevimli, suyukli bek.',
@@ -12175,7 +12659,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4965,
+    ID: 4987,
     Ism: 'Mahbubjon',
     Slug: 'mahbubjon',
     "Ma'nosi": 'Aziz, erka Mahbub: sevimli, suyukli.',
@@ -12185,7 +12669,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4966,
+    ID: 4988,
     Ism: 'Mahbubxon',
     Slug: 'mahbubxon',
     "Ma'nosi": 'Sevimli, suyukli xon.',
@@ -12195,7 +12679,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4967,
+    ID: 4990,
     Ism: 'Mahdi',
     Slug: 'mahdi',
     "Ma'nosi": 'Hidoyat topgan, toʻgʻri yoʻlga boshlangan.',
@@ -12205,7 +12689,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4969,
+    ID: 4991,
     Ism: 'Mahdijon',
     Slug: 'mahdijon',
     "Ma'nosi": 'Aziz, erka Mahdi: hidoyat topgan, toʻgʻri yoʻlga boshlangan.',
@@ -12215,7 +12699,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4970,
+    ID: 4993,
     Ism: 'Mahfuz',
     Slug: 'mahfuz',
     "Ma'nosi": 'Himoya qilingan, asralgan.',
@@ -12225,7 +12709,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4972,
+    ID: 4994,
     Ism: 'Mahfuza',
     Slug: 'mahfuza',
     "Ma'nosi": 'Himoya qilingan, asralgan.',
@@ -12235,7 +12719,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4973,
+    ID: 4995,
     Ism: 'Mahfuzaxon',
     Slug: 'mahfuzaxon',
     "Ma'nosi": 'Himoya qilingan, asralgan xonim.',
@@ -12245,7 +12729,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4974,
+    ID: 4996,
     Ism: 'Mahfuzbek',
     Slug: 'mahfuzbek',
     "Ma'nosi": 'Himoya qilingan, asralgan bek.',
@@ -12255,7 +12739,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4976,
+    ID: 4997,
     Ism: 'Mahfuzjon',
     Slug: 'mahfuzjon',
     "Ma'nosi": 'Aziz, erka Mahfuz: himoya qilingan, asralgan.',
@@ -12265,7 +12749,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4977,
+    ID: 4998,
     Ism: 'Mahkam',
     Slug: 'mahkam',
     "Ma'nosi": 'Mustahkam, baquvvat.',
@@ -12275,7 +12759,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4978,
+    ID: 4999,
     Ism: 'Mahkambek',
     Slug: 'mahkambek',
     "Ma'nosi": 'Mustahkam, baquvvat bek.',
@@ -12285,7 +12769,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4980,
+    ID: 5000,
     Ism: 'Mahkamjon',
     Slug: 'mahkamjon',
     "Ma'nosi": 'Aziz, erka Mahkam: mustahkam, baquvvat.',
@@ -12295,7 +12779,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4981,
+    ID: 5001,
     Ism: 'Mahkamxon',
     Slug: 'mahkamxon',
     "Ma'nosi": 'Mustahkam, baquvvat xon.',
@@ -12305,7 +12789,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4982,
+    ID: 5002,
     Ism: 'Mahliyo',
     Slug: 'mahliyo',
     "Ma'nosi": 'Oydek goʻzal, oy yuzli.',
@@ -12315,7 +12799,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4983,
+    ID: 5003,
     Ism: 'Mahliyoxon',
     Slug: 'mahliyoxon',
     "Ma'nosi": 'Oy yuzli goʻzal xonim.',
@@ -12325,7 +12809,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4985,
+    ID: 5005,
     Ism: 'Mahmud',
     Slug: 'mahmud',
     "Ma'nosi": 'Maqtalgan, olqishga sazovor.',
@@ -12335,7 +12819,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4986,
+    ID: 5006,
     Ism: 'Mahmuda',
     Slug: 'mahmuda',
     "Ma'nosi": 'Maqtalgan, olqishga sazovor.',
@@ -12345,7 +12829,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4987,
+    ID: 5008,
+    Ism: 'Mahmudali',
+    Slug: 'mahmudali',
+    "Ma'nosi": 'Mahmud (maqtalgan) va Ali (yuksak) ismlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 4,
+    Likelar: 0,
+  },
+  {
+    ID: 5009,
     Ism: 'Mahmudaxon',
     Slug: 'mahmudaxon',
     "Ma'nosi": 'Maqtalgan, olqishga sazovor xonim.',
@@ -12355,7 +12849,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4988,
+    ID: 5010,
     Ism: 'Mahmudbek',
     Slug: 'mahmudbek',
     "Ma'nosi": 'Maqtalgan, olqishga sazovor bek.',
@@ -12365,7 +12859,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4990,
+    ID: 5011,
     Ism: 'Mahmudjon',
     Slug: 'mahmudjon',
     "Ma'nosi": 'Aziz, erka Mahmud: maqtalgan, olqishga sazovor.',
@@ -12375,7 +12869,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4991,
+    ID: 5013,
     Ism: 'Mahmudxon',
     Slug: 'mahmudxon',
     "Ma'nosi": 'Maqtalgan, olqishga sazovor xon.',
@@ -12385,7 +12879,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4993,
+    ID: 5014,
     Ism: 'Mahmudxoʻja',
     Slug: 'mahmudxoja',
     "Ma'nosi": 'Mahmud (maqtalgan) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -12395,7 +12889,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4994,
+    ID: 5015,
     Ism: 'Mahtob',
     Slug: 'mahtob',
     "Ma'nosi": 'Oy nuri; oydin kecha.',
@@ -12405,7 +12899,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4995,
+    ID: 5016,
     Ism: 'Mahtobxon',
     Slug: 'mahtobxon',
     "Ma'nosi": 'Mahtob xonim: oy nuri.',
@@ -12415,7 +12909,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4996,
+    ID: 5017,
     Ism: 'Mahzuna',
     Slug: 'mahzuna',
     "Ma'nosi": 'Mahzun, gʻamgin; mumtoz shoira Mahzuna taxallusi.',
@@ -12425,7 +12919,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4997,
+    ID: 5019,
     Ism: 'Mahzunaxon',
     Slug: 'mahzunaxon',
     "Ma'nosi": 'Mahzuna xonim; mumtoz shoira Mahzuna taxallusi bilan.',
@@ -12435,7 +12929,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4998,
+    ID: 5020,
     Ism: 'Majid',
     Slug: 'majid',
     "Ma'nosi": 'Ulugʻ, sharafli; Allohning sifatlaridan biri.',
@@ -12445,7 +12939,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 4999,
+    ID: 5021,
     Ism: 'Majida',
     Slug: 'majida',
     "Ma'nosi": 'Ulugʻ, sharafli.',
@@ -12455,7 +12949,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5000,
+    ID: 5022,
     Ism: 'Majidaxon',
     Slug: 'majidaxon',
     "Ma'nosi": 'Majida xonim: ulugʻ, sharafli.',
@@ -12465,7 +12959,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5001,
+    ID: 5024,
     Ism: 'Majidbek',
     Slug: 'majidbek',
     "Ma'nosi": 'Ulugʻ, sharafli bek.',
@@ -12475,7 +12969,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5002,
+    ID: 5026,
     Ism: 'Majidjon',
     Slug: 'majidjon',
     "Ma'nosi": 'Aziz, erka Majid: ulugʻ, sharafli.',
@@ -12485,7 +12979,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5003,
+    ID: 5027,
     Ism: 'Majidxon',
     Slug: 'majidxon',
     "Ma'nosi": 'Ulugʻ, sharafli xon.',
@@ -12495,7 +12989,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5005,
+    ID: 5028,
     Ism: 'Malak',
     Slug: 'malak',
     "Ma'nosi": 'Farishta.',
@@ -12505,7 +12999,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5006,
+    ID: 5029,
     Ism: 'Malik',
     Slug: 'malik',
     "Ma'nosi": 'Podshoh, hukmdor.',
@@ -12515,7 +13009,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5008,
+    ID: 5030,
     Ism: 'Malika',
     Slug: 'malika',
     "Ma'nosi": 'Malika, qirolicha; hukmdor ayol.',
@@ -12525,7 +13019,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5009,
+    ID: 5031,
     Ism: 'Malikabonu',
     Slug: 'malikabonu',
     "Ma'nosi": 'Malika xonim; bonu – xonim, bekach.',
@@ -12535,7 +13029,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5010,
+    ID: 5032,
     Ism: 'Malikaxon',
     Slug: 'malikaxon',
     "Ma'nosi": 'Malika xonim.',
@@ -12545,7 +13039,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5011,
+    ID: 5033,
     Ism: 'Malikbek',
     Slug: 'malikbek',
     "Ma'nosi": 'Malik bek: podshoh, hukmdor.',
@@ -12555,7 +13049,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5013,
+    ID: 5034,
     Ism: 'Malikjon',
     Slug: 'malikjon',
     "Ma'nosi": 'Aziz, erka Malik: podshoh, hukmdor.',
@@ -12565,7 +13059,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5014,
+    ID: 5036,
     Ism: 'Malikshoh',
     Slug: 'malikshoh',
     "Ma'nosi": 'Podshoh; Saljuqiylar sultoni nomi.',
@@ -12575,7 +13069,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5015,
+    ID: 5037,
     Ism: 'Malikxon',
     Slug: 'malikxon',
     "Ma'nosi": 'Malik xon: podshoh, hukmdor.',
@@ -12585,7 +13079,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5016,
+    ID: 5038,
     Ism: 'Malohat',
     Slug: 'malohat',
     "Ma'nosi": 'Yoqimlilik, malohat, goʻzallik.',
@@ -12595,7 +13089,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5017,
+    ID: 5039,
     Ism: 'Malohatxon',
     Slug: 'malohatxon',
     "Ma'nosi": 'Malohat xonim: yoqimlilik, malohat, goʻzallik.',
@@ -12605,7 +13099,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5019,
+    ID: 5040,
     Ism: 'Mamadali',
     Slug: 'mamadali',
     "Ma'nosi": 'Muhammad va Ali ismlarining xalqona qoʻshilmasi.',
@@ -12615,7 +13109,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5020,
+    ID: 5041,
     Ism: 'Mamajon',
     Slug: 'mamajon',
     "Ma'nosi": 'Muhammadjon ismining xalqona shakli.',
@@ -12625,7 +13119,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5021,
+    ID: 5043,
     Ism: 'Mamanazar',
     Slug: 'mamanazar',
     "Ma'nosi": 'Muhammad Nazar ismining xalqona shakli.',
@@ -12635,7 +13129,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5022,
+    ID: 5044,
+    Ism: 'Mamarahim',
+    Slug: 'mamarahim',
+    "Ma'nosi": 'Muhammad Rahim ismining xalqona shakli: maqtalgan, rahmli.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 29,
+    Likelar: 0,
+  },
+  {
+    ID: 5045,
     Ism: 'Mamarajab',
     Slug: 'mamarajab',
     "Ma'nosi": 'Muhammad Rajab ismining xalqona shakli: Rajab oyida tugʻilgan.',
@@ -12645,7 +13149,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5024,
+    ID: 5046,
     Ism: 'Mamarasul',
     Slug: 'mamarasul',
     "Ma'nosi": 'Muhammad Rasul ismining xalqona shakli.',
@@ -12655,7 +13159,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5026,
+    ID: 5047,
+    Ism: 'Mamasiddiq',
+    Slug: 'mamasiddiq',
+    "Ma'nosi": 'Muhammad Siddiq ismining xalqona shakli: maqtalgan, rostgoʻy.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 7,
+    Likelar: 0,
+  },
+  {
+    ID: 5048,
     Ism: 'Mamasoli',
     Slug: 'mamasoli',
     "Ma'nosi": 'Muhammad Solih ismining xalqona shakli: maqtalgan, solih.',
@@ -12665,7 +13179,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5027,
+    ID: 5049,
     Ism: 'Mamat',
     Slug: 'mamat',
     "Ma'nosi": 'Muhammad ismining xalqona shakli.',
@@ -12675,7 +13189,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5028,
+    ID: 5050,
+    Ism: 'Mamatali',
+    Slug: 'mamatali',
+    "Ma'nosi": 'Muhammad Ali ismining xalqona shakli.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 8,
+    Likelar: 0,
+  },
+  {
+    ID: 5051,
     Ism: 'Mamatjon',
     Slug: 'mamatjon',
     "Ma'nosi": 'Aziz, erka Mamat: Muhammad ismining xalqona shakli.',
@@ -12685,7 +13209,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5029,
+    ID: 5052,
     Ism: 'Mamatkarim',
     Slug: 'mamatkarim',
     "Ma'nosi": 'Muhammad Karim ismining xalqona shakli.',
@@ -12695,7 +13219,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5030,
+    ID: 5053,
     Ism: 'Mamatqul',
     Slug: 'mamatqul',
     "Ma'nosi": 'Muhammadning quli, xizmatkori.',
@@ -12705,7 +13229,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5031,
+    ID: 5054,
     Ism: 'Mamayusuf',
     Slug: 'mamayusuf',
     "Ma'nosi": 'Muhammad Yusuf ismining xalqona shakli.',
@@ -12715,7 +13239,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5032,
+    ID: 5055,
     Ism: 'Mamir',
     Slug: 'mamir',
     "Ma'nosi": 'Muhammad Amir ismining xalqona qisqargan shakli.',
@@ -12725,7 +13249,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5033,
+    ID: 5056,
     Ism: 'Mamirjon',
     Slug: 'mamirjon',
     "Ma'nosi": 'Aziz, erka Mamir: Muhammad Amir ismining xalqona shakli.',
@@ -12735,7 +13259,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5034,
+    ID: 5057,
     Ism: 'Mamlakat',
     Slug: 'mamlakat',
     "Ma'nosi": 'Mamlakat, yurt, vatan.',
@@ -12745,7 +13269,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5036,
+    ID: 5058,
     Ism: 'Mamlakatxon',
     Slug: 'mamlakatxon',
     "Ma'nosi": 'Mamlakat xonim: mamlakat, yurt, vatan.',
@@ -12755,7 +13279,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5037,
+    ID: 5060,
     Ism: 'Manija',
     Slug: 'manija',
     "Ma'nosi": '«Shohnoma» qahramoni Bijanning sevgilisi nomi.',
@@ -12765,7 +13289,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5038,
+    ID: 5061,
     Ism: 'Mannon',
     Slug: 'mannon',
     "Ma'nosi": 'Koʻp in’om qiluvchi; Allohning sifatlaridan biri.',
@@ -12775,7 +13299,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5039,
+    ID: 5062,
     Ism: 'Mannonjon',
     Slug: 'mannonjon',
     "Ma'nosi": 'Aziz, erka Mannon: koʻp in’om qiluvchi.',
@@ -12785,7 +13309,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5040,
+    ID: 5064,
     Ism: 'Mansur',
     Slug: 'mansur',
     "Ma'nosi": 'Gʻolib, nusrat topgan.',
@@ -12795,7 +13319,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5041,
+    ID: 5065,
     Ism: 'Mansura',
     Slug: 'mansura',
     "Ma'nosi": 'Gʻolib, nusrat topgan.',
@@ -12805,7 +13329,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5043,
+    ID: 5066,
     Ism: 'Mansuraxon',
     Slug: 'mansuraxon',
     "Ma'nosi": 'Mansura xonim: gʻolib, nusrat topgan.',
@@ -12815,7 +13339,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5044,
+    ID: 5067,
     Ism: 'Mansurbek',
     Slug: 'mansurbek',
     "Ma'nosi": 'Gʻolib, nusrat topgan bek.',
@@ -12825,7 +13349,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5045,
+    ID: 5068,
     Ism: 'Mansurjon',
     Slug: 'mansurjon',
     "Ma'nosi": 'Aziz, erka Mansur: gʻolib, nusrat topgan.',
@@ -12835,7 +13359,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5046,
+    ID: 5069,
     Ism: 'Mansurxon',
     Slug: 'mansurxon',
     "Ma'nosi": 'Gʻolib, nusrat topgan xon.',
@@ -12845,7 +13369,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5047,
+    ID: 5071,
     Ism: 'Manzura',
     Slug: 'manzura',
     "Ma'nosi": 'Nazar tushgan, manzur; yoqimli.',
@@ -12855,7 +13379,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5048,
+    ID: 5072,
     Ism: 'Manzuraxon',
     Slug: 'manzuraxon',
     "Ma'nosi": 'Manzura xonim: nazar tushgan, manzur.',
@@ -12865,7 +13389,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5049,
+    ID: 5074,
     Ism: 'Maqbul',
     Slug: 'maqbul',
     "Ma'nosi": 'Maqbul, qabul qilingan; yoqimli.',
@@ -12875,7 +13399,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5050,
+    ID: 5075,
     Ism: 'Maqbula',
     Slug: 'maqbula',
     "Ma'nosi": 'Maqbul, qabul qilingan; yoqimli.',
@@ -12885,7 +13409,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5051,
+    ID: 5076,
     Ism: 'Maqbulaxon',
     Slug: 'maqbulaxon',
     "Ma'nosi": 'Maqbula xonim: maqbul, qabul qilingan.',
@@ -12895,7 +13419,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5052,
+    ID: 5077,
     Ism: 'Maqbulbek',
     Slug: 'maqbulbek',
     "Ma'nosi": 'Maqbul, yoqimli bek.',
@@ -12905,7 +13429,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5053,
+    ID: 5079,
     Ism: 'Maqbuljon',
     Slug: 'maqbuljon',
     "Ma'nosi": 'Aziz, erka Maqbul: maqbul, yoqimli.',
@@ -12915,7 +13439,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5054,
+    ID: 5080,
     Ism: 'Maqsud',
     Slug: 'maqsud',
     "Ma'nosi": 'Maqsad qilingan, orzu qilingan.',
@@ -12925,7 +13449,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5055,
+    ID: 5081,
     Ism: 'Maqsuda',
     Slug: 'maqsuda',
     "Ma'nosi": 'Orzu qilingan, maqsad qilingan.',
@@ -12935,7 +13459,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5056,
+    ID: 5082,
     Ism: 'Maqsudaxon',
     Slug: 'maqsudaxon',
     "Ma'nosi": 'Orzu qilingan xonim.',
@@ -12945,7 +13469,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5057,
+    ID: 5084,
     Ism: 'Maqsudbek',
     Slug: 'maqsudbek',
     "Ma'nosi": 'Orzu qilingan bek.',
@@ -12955,7 +13479,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5058,
+    ID: 5085,
     Ism: 'Maqsudjon',
     Slug: 'maqsudjon',
     "Ma'nosi": 'Aziz, erka Maqsud: orzu qilingan.',
@@ -12965,7 +13489,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5060,
+    ID: 5086,
     Ism: 'Maqsudxon',
     Slug: 'maqsudxon',
     "Ma'nosi": 'Orzu qilingan xon.',
@@ -12975,7 +13499,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5061,
+    ID: 5087,
     Ism: 'Maqsudxoʻja',
     Slug: 'maqsudxoja',
     "Ma'nosi": 'Maqsud (orzu qilingan) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -12985,7 +13509,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5062,
+    ID: 5088,
     Ism: 'Mardon',
     Slug: 'mardon',
     "Ma'nosi": 'Mardlar; botir, jasur.',
@@ -12995,7 +13519,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5064,
+    ID: 5089,
     Ism: 'Mardonbek',
     Slug: 'mardonbek',
     "Ma'nosi": 'Mard, jasur bek.',
@@ -13005,7 +13529,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5065,
+    ID: 5090,
     Ism: 'Mardonjon',
     Slug: 'mardonjon',
     "Ma'nosi": 'Aziz, erka Mardon: mard, jasur.',
@@ -13015,7 +13539,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5066,
+    ID: 5091,
     Ism: 'Mardonqul',
     Slug: 'mardonqul',
     "Ma'nosi": 'Mard, jasur banda.',
@@ -13025,7 +13549,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5067,
+    ID: 5093,
     Ism: 'Mardonxon',
     Slug: 'mardonxon',
     "Ma'nosi": 'Mard, jasur xon.',
@@ -13035,7 +13559,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5068,
+    ID: 5095,
     Ism: 'Margʻuba',
     Slug: 'marguba',
     "Ma'nosi": 'Ragʻbat qilingan, sevimli.',
@@ -13045,7 +13569,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5069,
+    ID: 5097,
     Ism: 'Margʻubaxon',
     Slug: 'margubaxon',
     "Ma'nosi": 'Sevimli, ragʻbat qilingan xonim.',
@@ -13055,7 +13579,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5071,
+    ID: 5098,
     Ism: 'Marhabo',
     Slug: 'marhabo',
     "Ma'nosi": 'Xush kelibsiz; olqish.',
@@ -13065,7 +13589,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5072,
+    ID: 5099,
     Ism: 'Marhaboxon',
     Slug: 'marhaboxon',
     "Ma'nosi": 'Olqishga sazovor xonim.',
@@ -13075,7 +13599,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5074,
+    ID: 5101,
     Ism: 'Marhamat',
     Slug: 'marhamat',
     "Ma'nosi": 'Marhamat, mehribonlik, shafqat.',
@@ -13085,7 +13609,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5075,
+    ID: 5102,
     Ism: 'Marhamatxon',
     Slug: 'marhamatxon',
     "Ma'nosi": 'Marhamat xonim: mehribon, shafqatli.',
@@ -13095,7 +13619,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5076,
+    ID: 5103,
     Ism: 'Marjon',
     Slug: 'marjon',
     "Ma'nosi": 'Marjon, dur-gavhar.',
@@ -13105,7 +13629,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5077,
+    ID: 5104,
     Ism: 'Marjona',
     Slug: 'marjona',
     "Ma'nosi": 'Marjon; marjondek goʻzal.',
@@ -13115,7 +13639,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5079,
+    ID: 5106,
     Ism: 'Marjonaxon',
     Slug: 'marjonaxon',
     "Ma'nosi": 'Marjona xonim: marjondek goʻzal.',
@@ -13125,7 +13649,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5080,
+    ID: 5107,
     Ism: 'Marjonxon',
     Slug: 'marjonxon',
     "Ma'nosi": 'Marjon xonim: marjon, dur-gavhar.',
@@ -13135,7 +13659,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5081,
+    ID: 5108,
     Ism: 'Marvarid',
     Slug: 'marvarid',
     "Ma'nosi": 'Marvarid, dur.',
@@ -13145,7 +13669,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5082,
+    ID: 5109,
     Ism: 'Marvaridxon',
     Slug: 'marvaridxon',
     "Ma'nosi": 'Marvarid xonim: marvarid, dur.',
@@ -13155,7 +13679,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5084,
+    ID: 5110,
     Ism: 'Maryam',
     Slug: 'maryam',
     "Ma'nosi": 'Iso paygʻambarning onasi nomi; pok, ibodatli ayol.',
@@ -13165,7 +13689,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5085,
+    ID: 5111,
     Ism: 'Maryamxon',
     Slug: 'maryamxon',
     "Ma'nosi": 'Maryam ismi bilan: pok, ibodatli xonim.',
@@ -13175,7 +13699,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5086,
+    ID: 5112,
     Ism: 'Marziya',
     Slug: 'marziya',
     "Ma'nosi": 'Rozi boʻlingan, maqbul.',
@@ -13185,7 +13709,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5087,
+    ID: 5114,
     Ism: 'Marziyaxon',
     Slug: 'marziyaxon',
     "Ma'nosi": 'Marziya xonim: rozi boʻlingan, maqbul.',
@@ -13195,7 +13719,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5088,
+    ID: 5115,
     Ism: 'Masharif // Masharip',
     Slug: 'masharif-masharip',
     "Ma'nosi": 'Muhammad Sharif ismining xalqona qisqargan shakli: maqtalgan, sharafli.',
@@ -13205,7 +13729,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5089,
+    ID: 5117,
     Ism: 'Mashhura',
     Slug: 'mashhura',
     "Ma'nosi": 'Mashhur, taniqli.',
@@ -13215,7 +13739,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5090,
+    ID: 5118,
     Ism: 'Mashhuraxon',
     Slug: 'mashhuraxon',
     "Ma'nosi": 'Mashhura xonim: mashhur, taniqli.',
@@ -13225,7 +13749,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5091,
+    ID: 5119,
     Ism: 'Mashkura',
     Slug: 'mashkura',
     "Ma'nosi": 'Tahsinga sazovor, shukr qilingan.',
@@ -13235,7 +13759,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5093,
+    ID: 5121,
     Ism: 'Mashkuraxon',
     Slug: 'mashkuraxon',
     "Ma'nosi": 'Mashkura xonim: tahsinga sazovor.',
@@ -13245,7 +13769,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5095,
+    ID: 5122,
     Ism: 'Mashrab',
     Slug: 'mashrab',
     "Ma'nosi": 'Tabiat, fe’l-atvor; shoir Boborahim Mashrab taxallusi.',
@@ -13255,7 +13779,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5097,
+    ID: 5124,
     Ism: 'Mashrabbek',
     Slug: 'mashrabbek',
     "Ma'nosi": 'Mashrab bek: tabiat, fe’l-atvor.',
@@ -13265,7 +13789,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5098,
+    ID: 5125,
     Ism: 'Mashrabjon',
     Slug: 'mashrabjon',
     "Ma'nosi": 'Aziz, erka Mashrab: tabiat, fe’l-atvor.',
@@ -13275,7 +13799,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5099,
+    ID: 5126,
     Ism: 'Masrur',
     Slug: 'masrur',
     "Ma'nosi": 'Xursand, shod.',
@@ -13285,7 +13809,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5101,
+    ID: 5127,
+    Ism: 'Masrura',
+    Slug: 'masrura',
+    "Ma'nosi": 'Xursand, shod, quvnoq.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 18,
+    Likelar: 0,
+  },
+  {
+    ID: 5128,
     Ism: 'Masrurjon',
     Slug: 'masrurjon',
     "Ma'nosi": 'Aziz, erka Masrur: xursand, shod.',
@@ -13295,7 +13829,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5102,
+    ID: 5129,
     Ism: 'Mastona',
     Slug: 'mastona',
     "Ma'nosi": 'Sarmast, shoʻx; mastona.',
@@ -13305,7 +13839,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5103,
+    ID: 5130,
     Ism: 'Mastonaxon',
     Slug: 'mastonaxon',
     "Ma'nosi": 'Mastona xonim: sarmast, shoʻx.',
@@ -13315,7 +13849,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5104,
+    ID: 5131,
     Ism: 'Mastura',
     Slug: 'mastura',
     "Ma'nosi": 'Yashirin, pardali; iffatli.',
@@ -13325,7 +13859,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5106,
+    ID: 5133,
     Ism: 'Masturaxon',
     Slug: 'masturaxon',
     "Ma'nosi": 'Mastura xonim: yashirin, pardali.',
@@ -13335,7 +13869,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5107,
+    ID: 5135,
     Ism: 'Mas’ud',
     Slug: 'masud',
     "Ma'nosi": 'Baxtli, saodatli.',
@@ -13345,7 +13879,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5108,
+    ID: 5136,
     Ism: 'Mas’uda',
     Slug: 'masuda',
     "Ma'nosi": 'Baxtli, saodatli.',
@@ -13355,7 +13889,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5109,
+    ID: 5137,
     Ism: 'Mas’udaxon',
     Slug: 'masudaxon',
     "Ma'nosi": 'Mas’uda xonim: baxtli, saodatli.',
@@ -13365,7 +13899,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5110,
+    ID: 5139,
     Ism: 'Mas’udbek',
     Slug: 'masudbek',
     "Ma'nosi": 'Baxtli, saodatli bek.',
@@ -13375,7 +13909,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5111,
+    ID: 5140,
     Ism: 'Mas’udjon',
     Slug: 'masudjon',
     "Ma'nosi": 'Aziz, erka Mas’ud: baxtli, saodatli.',
@@ -13385,7 +13919,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5112,
+    ID: 5141,
     Ism: 'Mas’udxon',
     Slug: 'masudxon',
     "Ma'nosi": 'Baxtli, saodatli xon.',
@@ -13395,7 +13929,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5114,
+    ID: 5143,
     Ism: 'Matjon',
     Slug: 'matjon',
     "Ma'nosi": 'Muhammadjon ismining xalqona qisqargan shakli.',
@@ -13405,7 +13939,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5115,
+    ID: 5145,
     Ism: 'Matkarim',
     Slug: 'matkarim',
     "Ma'nosi": 'Muhammad Karim ismining xalqona qisqargan shakli: maqtalgan, saxiy.',
@@ -13415,7 +13949,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5117,
+    ID: 5146,
     Ism: 'Matluba',
     Slug: 'matluba',
     "Ma'nosi": 'Tilangan, orzu qilingan.',
@@ -13425,7 +13959,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5118,
+    ID: 5147,
     Ism: 'Matlubaxon',
     Slug: 'matlubaxon',
     "Ma'nosi": 'Tilangan, orzu qilingan xonim.',
@@ -13435,7 +13969,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5119,
+    ID: 5149,
     Ism: 'Matmurod',
     Slug: 'matmurod',
     "Ma'nosi": 'Muhammad Murod ismining xalqona qisqargan shakli.',
@@ -13445,7 +13979,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5121,
+    ID: 5151,
     Ism: 'Matnazar',
     Slug: 'matnazar',
     "Ma'nosi": 'Muhammad Nazar ismining xalqona qisqargan shakli.',
@@ -13455,7 +13989,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5122,
+    ID: 5152,
     Ism: 'Matniyoz',
     Slug: 'matniyoz',
     "Ma'nosi": 'Muhammad Niyoz ismining xalqona qisqargan shakli.',
@@ -13465,7 +13999,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5124,
+    ID: 5153,
     Ism: 'Matqurbon',
     Slug: 'matqurbon',
     "Ma'nosi": 'Muhammad Qurbon ismining xalqona qisqargan shakli.',
@@ -13475,7 +14009,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5125,
+    ID: 5154,
     Ism: 'Matrasul',
     Slug: 'matrasul',
     "Ma'nosi": 'Muhammad Rasul ismining xalqona qisqargan shakli.',
@@ -13485,7 +14019,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5126,
+    ID: 5156,
     Ism: 'Matyoqub',
     Slug: 'matyoqub',
     "Ma'nosi": 'Muhammad Yoqub ismining xalqona qisqargan shakli.',
@@ -13495,7 +14029,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5127,
+    ID: 5158,
     Ism: 'Matyusuf // Matyusup',
     Slug: 'matyusuf-matyusup',
     "Ma'nosi": 'Muhammad Yusuf ismining xalqona qisqargan shakli.',
@@ -13505,7 +14039,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5128,
+    ID: 5159,
     Ism: 'Mavjuda',
     Slug: 'mavjuda',
     "Ma'nosi": 'Mavjud, bor boʻlgan.',
@@ -13515,7 +14049,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5129,
+    ID: 5160,
     Ism: 'Mavjudaxon',
     Slug: 'mavjudaxon',
     "Ma'nosi": 'Mavjuda xonim: mavjud, bor boʻlgan.',
@@ -13525,7 +14059,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5130,
+    ID: 5161,
     Ism: 'Mavlon',
     Slug: 'mavlon',
     "Ma'nosi": 'Xoʻjayin, homiy; ulugʻ.',
@@ -13535,7 +14069,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5131,
+    ID: 5163,
     Ism: 'Mavlonbek',
     Slug: 'mavlonbek',
     "Ma'nosi": 'Ulugʻ, homiy bek.',
@@ -13545,7 +14079,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5133,
+    ID: 5164,
     Ism: 'Mavlonjon',
     Slug: 'mavlonjon',
     "Ma'nosi": 'Aziz, erka Mavlon: ulugʻ, homiy.',
@@ -13555,7 +14089,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5135,
+    ID: 5165,
     Ism: 'Mavlonxon',
     Slug: 'mavlonxon',
     "Ma'nosi": 'Ulugʻ, homiy xon.',
@@ -13565,7 +14099,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5136,
+    ID: 5167,
     Ism: 'Mavlud',
     Slug: 'mavlud',
     "Ma'nosi": 'Tugʻilgan, dunyoga kelgan; Mavlud oyida tugʻilgan.',
@@ -13575,7 +14109,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5137,
+    ID: 5168,
     Ism: 'Mavluda',
     Slug: 'mavluda',
     "Ma'nosi": 'Tugʻilgan; Mavlud oyida tugʻilgan qiz.',
@@ -13585,7 +14119,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5139,
+    ID: 5169,
     Ism: 'Mavludaxon',
     Slug: 'mavludaxon',
     "Ma'nosi": 'Mavlud oyida tugʻilgan xonim.',
@@ -13595,7 +14129,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5140,
+    ID: 5171,
     Ism: 'Mavludjon',
     Slug: 'mavludjon',
     "Ma'nosi": 'Aziz, erka Mavlud: Mavlud oyida tugʻilgan.',
@@ -13605,7 +14139,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5141,
+    ID: 5172,
     Ism: 'Mavzuna',
     Slug: 'mavzuna',
     "Ma'nosi": 'Kelishgan, mutanosib qomatli.',
@@ -13615,7 +14149,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5143,
+    ID: 5173,
     Ism: 'Mavzunaxon',
     Slug: 'mavzunaxon',
     "Ma'nosi": 'Mavzuna xonim: kelishgan, mutanosib qomatli.',
@@ -13625,7 +14159,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5145,
+    ID: 5174,
     Ism: 'Maxsum',
     Slug: 'maxsum',
     "Ma'nosi": 'Gunohsiz, pok; himoya qilingan.',
@@ -13635,7 +14169,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5146,
+    ID: 5175,
     Ism: 'Maxsumjon',
     Slug: 'maxsumjon',
     "Ma'nosi": 'Aziz, erka Maxsum: gunohsiz, pok.',
@@ -13645,7 +14179,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5147,
+    ID: 5176,
     Ism: 'Maymuna',
     Slug: 'maymuna',
     "Ma'nosi": 'Baxtli, muborak; Paygʻambarimizning rafiqasi nomi.',
@@ -13655,7 +14189,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5149,
+    ID: 5177,
     Ism: 'Maymunaxon',
     Slug: 'maymunaxon',
     "Ma'nosi": 'Maymuna xonim: baxtli, muborak.',
@@ -13665,7 +14199,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5151,
+    ID: 5178,
     Ism: 'Maysara',
     Slug: 'maysara',
     "Ma'nosi": 'Qulaylik, yengillik.',
@@ -13675,7 +14209,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5152,
+    ID: 5179,
     Ism: 'Maysaraxon',
     Slug: 'maysaraxon',
     "Ma'nosi": 'Maysara xonim: qulaylik, yengillik.',
@@ -13685,7 +14219,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5153,
+    ID: 5180,
     Ism: 'Ma’mun',
     Slug: 'mamun',
     "Ma'nosi": 'Ishonchli, xavfsiz; Abbosiy xalifa Ma’mun nomi.',
@@ -13695,7 +14229,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5154,
+    ID: 5181,
     Ism: 'Ma’munjon',
     Slug: 'mamunjon',
     "Ma'nosi": 'Aziz, erka Ma’mun: ishonchli, xavfsiz.',
@@ -13705,7 +14239,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5156,
+    ID: 5183,
     Ism: 'Ma’mur',
     Slug: 'mamur',
     "Ma'nosi": 'Obod, farovon.',
@@ -13715,7 +14249,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5158,
+    ID: 5184,
     Ism: 'Ma’mura',
     Slug: 'mamura',
     "Ma'nosi": 'Obod, farovon.',
@@ -13725,7 +14259,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5159,
+    ID: 5185,
     Ism: 'Ma’muraxon',
     Slug: 'mamuraxon',
     "Ma'nosi": 'Ma’mura xonim: obod, farovon.',
@@ -13735,7 +14269,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5160,
+    ID: 5186,
     Ism: 'Ma’murbek',
     Slug: 'mamurbek',
     "Ma'nosi": 'Obod, farovon bek.',
@@ -13745,7 +14279,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5161,
+    ID: 5187,
     Ism: 'Ma’murjon',
     Slug: 'mamurjon',
     "Ma'nosi": 'Aziz, erka Ma’mur: obod, farovon.',
@@ -13755,7 +14289,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5163,
+    ID: 5188,
     Ism: 'Ma’rifat',
     Slug: 'marifat',
     "Ma'nosi": 'Ma’rifat, bilim, ilm.',
@@ -13765,7 +14299,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5164,
+    ID: 5190,
     Ism: 'Ma’rifatxon',
     Slug: 'marifatxon',
     "Ma'nosi": 'Ma’rifatli, bilimli xonim.',
@@ -13775,7 +14309,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5165,
+    ID: 5192,
     Ism: 'Ma’ruf',
     Slug: 'maruf',
     "Ma'nosi": 'Mashhur, taniqli; yaxshilik.',
@@ -13785,7 +14319,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5167,
+    ID: 5193,
     Ism: 'Ma’rufbek',
     Slug: 'marufbek',
     "Ma'nosi": 'Mashhur, taniqli bek.',
@@ -13795,7 +14329,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5168,
+    ID: 5194,
     Ism: 'Ma’rufjon',
     Slug: 'marufjon',
     "Ma'nosi": 'Aziz, erka Ma’ruf: taniqli, mashhur.',
@@ -13805,7 +14339,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5169,
+    ID: 5195,
     Ism: 'Ma’rufxon',
     Slug: 'marufxon',
     "Ma'nosi": 'Ma’ruf xon: mashhur, taniqli.',
@@ -13815,7 +14349,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5171,
+    ID: 5197,
+    Ism: 'Ma’sum',
+    Slug: 'masum',
+    "Ma'nosi": 'Begunoh, gunohsiz, pok.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 5,
+    Likelar: 0,
+  },
+  {
+    ID: 5198,
     Ism: 'Ma’suma // Maxsuma',
     Slug: 'masuma-maxsuma',
     "Ma'nosi": 'Begunoh, pok.',
@@ -13825,7 +14369,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5172,
+    ID: 5200,
     Ism: 'Ma’sumaxon',
     Slug: 'masumaxon',
     "Ma'nosi": 'Ma’suma xonim: begunoh, pok.',
@@ -13835,7 +14379,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5173,
+    ID: 5202,
     Ism: 'Mehrangiz',
     Slug: 'mehrangiz',
     "Ma'nosi": 'Mehr uygʻotuvchi.',
@@ -13845,7 +14389,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5174,
+    ID: 5203,
     Ism: 'Mehrangizxon',
     Slug: 'mehrangizxon',
     "Ma'nosi": 'Mehrangiz xonim: mehr uygʻotuvchi.',
@@ -13855,7 +14399,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5175,
+    ID: 5204,
     Ism: 'Mehrbonu',
     Slug: 'mehrbonu',
     "Ma'nosi": 'Mehribon xonim; mehr va bonu (xonim) soʻzlaridan.',
@@ -13865,7 +14409,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5176,
+    ID: 5205,
     Ism: 'Mehri',
     Slug: 'mehri',
     "Ma'nosi": 'Mehr, muhabbat; mehrli.',
@@ -13875,7 +14419,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5177,
+    ID: 5206,
     Ism: 'Mehribon',
     Slug: 'mehribon',
     "Ma'nosi": 'Mehribon, mehrli.',
@@ -13885,7 +14429,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5178,
+    ID: 5208,
     Ism: 'Mehribonxon',
     Slug: 'mehribonxon',
     "Ma'nosi": 'Mehribon xonim: mehribon, mehrli.',
@@ -13895,7 +14439,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5179,
+    ID: 5209,
     Ism: 'Mehriddin',
     Slug: 'mehriddin',
     "Ma'nosi": 'Dinning mehri, quyoshi.',
@@ -13905,7 +14449,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5180,
+    ID: 5210,
     Ism: 'Mehriddinjon',
     Slug: 'mehriddinjon',
     "Ma'nosi": 'Aziz, erka Mehriddin: dinning mehri, quyoshi.',
@@ -13915,7 +14459,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5181,
+    ID: 5212,
     Ism: 'Mehrigiyo',
     Slug: 'mehrigiyo',
     "Ma'nosi": 'Mehrgiyoh: mehr uygʻotuvchi afsonaviy giyoh.',
@@ -13925,7 +14469,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5183,
+    ID: 5213,
     Ism: 'Mehrigul',
     Slug: 'mehrigul',
     "Ma'nosi": 'Mehrli gul.',
@@ -13935,7 +14479,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5184,
+    ID: 5215,
     Ism: 'Mehrinigor',
     Slug: 'mehrinigor',
     "Ma'nosi": 'Mehrli goʻzal; mehr va nigor (goʻzal, sevgili) soʻzlaridan.',
@@ -13945,7 +14489,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5185,
+    ID: 5217,
     Ism: 'Mehriniso // Mehrinisa',
     Slug: 'mehriniso-mehrinisa',
     "Ma'nosi": 'Ayollar orasida mehribon.',
@@ -13955,7 +14499,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5186,
+    ID: 5218,
     Ism: 'Mehrinoz',
     Slug: 'mehrinoz',
     "Ma'nosi": 'Mehrli va nozli.',
@@ -13965,7 +14509,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5187,
+    ID: 5219,
     Ism: 'Mehrinozxon',
     Slug: 'mehrinozxon',
     "Ma'nosi": 'Mehrinoz xonim: mehrli va nozli.',
@@ -13975,7 +14519,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5188,
+    ID: 5220,
     Ism: 'Mehrixon',
     Slug: 'mehrixon',
     "Ma'nosi": 'Mehri xonim: mehrli, muhabbatli.',
@@ -13985,7 +14529,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5190,
+    ID: 5221,
     Ism: 'Meli',
     Slug: 'meli',
     "Ma'nosi": 'Malik (podshoh) soʻzining xalqona shakli.',
@@ -13995,7 +14539,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5192,
+    ID: 5222,
     Ism: 'Meliboy',
     Slug: 'meliboy',
     "Ma'nosi": 'Malik (podshoh) va boy soʻzlaridan: hukmdor, badavlat.',
@@ -14005,7 +14549,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5193,
+    ID: 5223,
     Ism: 'Meliqoʻzi',
     Slug: 'meliqozi',
     "Ma'nosi": 'Meli (podshoh) va qoʻzi soʻzlaridan: erka, aziz farzand.',
@@ -14015,7 +14559,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5194,
+    ID: 5225,
     Ism: 'Mengli',
     Slug: 'mengli',
     "Ma'nosi": 'Xolli, yuzida xoli bor.',
@@ -14025,7 +14569,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5195,
+    ID: 5227,
     Ism: 'Mengliboy',
     Slug: 'mengliboy',
     "Ma'nosi": 'Xolli, badavlat oʻgʻil.',
@@ -14035,7 +14579,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5197,
+    ID: 5228,
     Ism: 'Mergan',
     Slug: 'mergan',
     "Ma'nosi": 'Mergan – nishonga aniq uradigan ovchi.',
@@ -14045,7 +14589,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5198,
+    ID: 5230,
     Ism: 'Me’rojiddin',
     Slug: 'merojiddin',
     "Ma'nosi": 'Dinning me’roji, yuksalishi.',
@@ -14055,7 +14599,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5200,
+    ID: 5232,
     Ism: 'Me’rojiddinjon',
     Slug: 'merojiddinjon',
     "Ma'nosi": 'Aziz, erka Me’rojiddin: dinning me’roji, yuksalishi.',
@@ -14065,7 +14609,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5202,
+    ID: 5233,
     Ism: 'Mijgona',
     Slug: 'mijgona',
     "Ma'nosi": 'Kipriklar; uzun kiprikli goʻzal.',
@@ -14075,7 +14619,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5203,
+    ID: 5234,
     Ism: 'Mijgonaxon',
     Slug: 'mijgonaxon',
     "Ma'nosi": 'Mijgona xonim: uzun kiprikli goʻzal.',
@@ -14085,7 +14629,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5204,
+    ID: 5236,
     Ism: 'Milana',
     Slug: 'milana',
     "Ma'nosi": 'Yoqimli, sevimli.',
@@ -14095,7 +14639,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5205,
+    ID: 5237,
     Ism: 'Mingboy',
     Slug: 'mingboy',
     "Ma'nosi": 'Ming boylik keltiruvchi; juda badavlat.',
@@ -14105,7 +14649,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5206,
+    ID: 5239,
     Ism: 'Mirabbos',
     Slug: 'mirabbos',
     "Ma'nosi": 'Mir (amir, sayyid) va Abbos (sher) soʻzlaridan.',
@@ -14115,7 +14659,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5208,
+    ID: 5241,
     Ism: 'Mirabdulla',
     Slug: 'mirabdulla',
     "Ma'nosi": 'Mir (amir, sayyid) va Abdulla (Allohning bandasi) soʻzlaridan.',
@@ -14125,7 +14669,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5209,
+    ID: 5242,
     Ism: 'Mirahmad',
     Slug: 'mirahmad',
     "Ma'nosi": 'Mir (amir, sayyid) va Ahmad (maqtovga sazovor) soʻzlaridan.',
@@ -14135,7 +14679,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5210,
+    ID: 5243,
     Ism: 'Mirakbar',
     Slug: 'mirakbar',
     "Ma'nosi": 'Mir (amir, sayyid) va Akbar (eng ulugʻ) soʻzlaridan.',
@@ -14145,7 +14689,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5212,
+    ID: 5244,
+    Ism: 'Mirakmal',
+    Slug: 'mirakmal',
+    "Ma'nosi": 'Mir (amir, sayyid) va Akmal (eng mukammal) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 29,
+    Likelar: 0,
+  },
+  {
+    ID: 5245,
     Ism: 'Mirali',
     Slug: 'mirali',
     "Ma'nosi": 'Mir (amir, sayyid) va Ali (yuksak) soʻzlaridan.',
@@ -14155,7 +14709,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5213,
+    ID: 5247,
+    Ism: 'Miranvar',
+    Slug: 'miranvar',
+    "Ma'nosi": 'Mir (amir, sayyid) va Anvar (eng nurli) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 5,
+    Likelar: 0,
+  },
+  {
+    ID: 5248,
     Ism: 'Mirazim',
     Slug: 'mirazim',
     "Ma'nosi": 'Mir (amir, sayyid) va Azim (ulugʻ) soʻzlaridan.',
@@ -14165,7 +14729,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5215,
+    ID: 5249,
     Ism: 'Miraziz',
     Slug: 'miraziz',
     "Ma'nosi": 'Mir (amir, sayyid) va Aziz (qadrli) soʻzlaridan.',
@@ -14175,7 +14739,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5217,
+    ID: 5250,
     Ism: 'Mirhamid',
     Slug: 'mirhamid',
     "Ma'nosi": 'Mir (amir, sayyid) va Hamid (maqtovga loyiq) soʻzlaridan.',
@@ -14185,7 +14749,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5218,
+    ID: 5251,
+    Ism: 'Mirhasan',
+    Slug: 'mirhasan',
+    "Ma'nosi": 'Mir (amir, sayyid) va Hasan (goʻzal, yaxshi) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 14,
+    Likelar: 0,
+  },
+  {
+    ID: 5252,
     Ism: 'Mirhaydar',
     Slug: 'mirhaydar',
     "Ma'nosi": 'Mir (amir, sayyid) va Haydar (sher) soʻzlaridan.',
@@ -14195,7 +14769,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5219,
+    ID: 5253,
     Ism: 'Mirislom',
     Slug: 'mirislom',
     "Ma'nosi": 'Mir (amir, sayyid) va Islom soʻzlaridan.',
@@ -14205,7 +14779,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5220,
+    ID: 5254,
     Ism: 'Mirjahon',
     Slug: 'mirjahon',
     "Ma'nosi": 'Jahon amiri, dunyo hukmdori.',
@@ -14215,7 +14789,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5221,
+    ID: 5255,
     Ism: 'Mirjalil',
     Slug: 'mirjalil',
     "Ma'nosi": 'Mir (amir, sayyid) va Jalil (ulugʻ) soʻzlaridan.',
@@ -14225,7 +14799,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5222,
+    ID: 5256,
     Ism: 'Mirjalol',
     Slug: 'mirjalol',
     "Ma'nosi": 'Mir (amir, sayyid) va Jalol (ulugʻvorlik) soʻzlaridan.',
@@ -14235,7 +14809,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5223,
+    ID: 5257,
     Ism: 'Mirjamol',
     Slug: 'mirjamol',
     "Ma'nosi": 'Mir (amir, sayyid) va Jamol (goʻzallik) soʻzlaridan.',
@@ -14245,7 +14819,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5225,
+    ID: 5258,
     Ism: 'Mirkamol',
     Slug: 'mirkamol',
     "Ma'nosi": 'Mir (amir, sayyid) va Kamol (yetuklik) soʻzlaridan.',
@@ -14255,7 +14829,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5227,
+    ID: 5259,
     Ism: 'Mirkarim',
     Slug: 'mirkarim',
     "Ma'nosi": 'Mir (amir, sayyid) va Karim (saxiy) soʻzlaridan.',
@@ -14265,7 +14839,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 1,
   },
   {
-    ID: 5228,
+    ID: 5260,
     Ism: 'Mirkomil',
     Slug: 'mirkomil',
     "Ma'nosi": 'Mir (amir, sayyid) va Komil (mukammal) soʻzlaridan.',
@@ -14275,7 +14849,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5230,
+    ID: 5261,
     Ism: 'Mirmahmud',
     Slug: 'mirmahmud',
     "Ma'nosi": 'Mir (amir, sayyid) va Mahmud (maqtalgan) soʻzlaridan.',
@@ -14285,7 +14859,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5232,
+    ID: 5263,
     Ism: 'Mirmuhsin',
     Slug: 'mirmuhsin',
     "Ma'nosi": 'Mir (amir, sayyid) va Muhsin (ehson qiluvchi) soʻzlaridan.',
@@ -14295,7 +14869,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5233,
+    ID: 5265,
     Ism: 'Mirobid',
     Slug: 'mirobid',
     "Ma'nosi": 'Mir (amir, sayyid) va Obid (ibodat qiluvchi) soʻzlaridan.',
@@ -14305,7 +14879,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5234,
+    ID: 5266,
     Ism: 'Mirodil',
     Slug: 'mirodil',
     "Ma'nosi": 'Mir (amir, sayyid) va Odil (adolatli) soʻzlaridan.',
@@ -14315,7 +14889,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5236,
+    ID: 5268,
     Ism: 'Mirolim',
     Slug: 'mirolim',
     "Ma'nosi": 'Mir (amir, sayyid) va Olim (bilimdon) soʻzlaridan.',
@@ -14325,7 +14899,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5237,
+    ID: 5269,
     Ism: 'Miron',
     Slug: 'miron',
     "Ma'nosi": 'Amirlar; Mironshoh ismining qisqa shakli.',
@@ -14335,7 +14909,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5239,
+    ID: 5270,
     Ism: 'Mironshoh',
     Slug: 'mironshoh',
     "Ma'nosi": 'Amirlar shohi; Amir Temur oʻgʻlining nomi.',
@@ -14345,7 +14919,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5241,
+    ID: 5271,
     Ism: 'Mirpoʻlat',
     Slug: 'mirpolat',
     "Ma'nosi": 'Mir (amir, sayyid) va poʻlat soʻzlaridan: poʻlatdek mustahkam.',
@@ -14355,7 +14929,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5242,
+    ID: 5272,
     Ism: 'Mirqosim',
     Slug: 'mirqosim',
     "Ma'nosi": 'Mir (amir, sayyid) va Qosim (ulashuvchi) soʻzlaridan.',
@@ -14365,7 +14939,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5243,
+    ID: 5274,
     Ism: 'Mirrahim',
     Slug: 'mirrahim',
     "Ma'nosi": 'Mir (amir, sayyid) va Rahim (rahmli) soʻzlaridan.',
@@ -14375,7 +14949,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5244,
+    ID: 5275,
     Ism: 'Mirsaid',
     Slug: 'mirsaid',
     "Ma'nosi": 'Mir (amir, sayyid) va Said (baxtli) soʻzlaridan.',
@@ -14385,7 +14959,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5245,
+    ID: 5276,
     Ism: 'Mirsaidjon',
     Slug: 'mirsaidjon',
     "Ma'nosi": 'Aziz, erka Mirsaid: Mir (amir, sayyid) va Said (baxtli) soʻzlaridan.',
@@ -14395,7 +14969,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5247,
+    ID: 5277,
     Ism: 'Mirsodiq',
     Slug: 'mirsodiq',
     "Ma'nosi": 'Mir (amir, sayyid) va Sodiq (sadoqatli) soʻzlaridan.',
@@ -14405,7 +14979,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5248,
+    ID: 5278,
     Ism: 'Mirsoli',
     Slug: 'mirsoli',
     "Ma'nosi": 'Mir (amir, sayyid) va Solih (yaxshi, solih) soʻzlaridan.',
@@ -14415,7 +14989,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5249,
+    ID: 5280,
     Ism: 'Mirtemir',
     Slug: 'mirtemir',
     "Ma'nosi": 'Mir (amir, sayyid) va Temir (mustahkam) soʻzlaridan.',
@@ -14425,7 +14999,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5250,
+    ID: 5281,
     Ism: 'Mirvohid',
     Slug: 'mirvohid',
     "Ma'nosi": 'Mir (amir, sayyid) va Vohid (yagona) soʻzlaridan.',
@@ -14435,7 +15009,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5251,
+    ID: 5283,
+    Ism: 'Miryusuf',
+    Slug: 'miryusuf',
+    "Ma'nosi": 'Mir (amir, sayyid) va Yusuf (paygʻambar nomi) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 24,
+    Likelar: 0,
+  },
+  {
+    ID: 5284,
     Ism: 'Mirzaahmad',
     Slug: 'mirzaahmad',
     "Ma'nosi": 'Mirzo (oʻqimishli) va Ahmad (maqtovga sazovor) soʻzlaridan.',
@@ -14445,7 +15029,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5252,
+    ID: 5285,
     Ism: 'Mirzaali',
     Slug: 'mirzaali',
     "Ma'nosi": 'Mirzo (oʻqimishli) va Ali (yuksak) soʻzlaridan.',
@@ -14455,7 +15039,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5253,
+    ID: 5287,
     Ism: 'Mirzabek',
     Slug: 'mirzabek',
     "Ma'nosi": 'Oʻqimishli, ziyoli bek.',
@@ -14465,7 +15049,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5254,
+    ID: 5288,
     Ism: 'Mirzajon',
     Slug: 'mirzajon',
     "Ma'nosi": 'Aziz, erka Mirzo: oʻqimishli, ziyoli.',
@@ -14475,7 +15059,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5255,
+    ID: 5290,
     Ism: 'Mirzakalon',
     Slug: 'mirzakalon',
     "Ma'nosi": 'Katta mirzo; ulugʻ, oʻqimishli kishi.',
@@ -14485,7 +15069,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5256,
+    ID: 5292,
     Ism: 'Mirzakarim',
     Slug: 'mirzakarim',
     "Ma'nosi": 'Mirzo (oʻqimishli) va Karim (saxiy) soʻzlaridan.',
@@ -14495,7 +15079,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5257,
+    ID: 5293,
     Ism: 'Mirzamahmud',
     Slug: 'mirzamahmud',
     "Ma'nosi": 'Mirzo (oʻqimishli) va Mahmud (maqtalgan) soʻzlaridan.',
@@ -14505,7 +15089,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5258,
+    ID: 5294,
     Ism: 'Mirzaqul',
     Slug: 'mirzaqul',
     "Ma'nosi": 'Mirzo (oʻqimishli) va qul (banda) soʻzlaridan.',
@@ -14515,7 +15099,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5259,
+    ID: 5295,
     Ism: 'Mirzarahim',
     Slug: 'mirzarahim',
     "Ma'nosi": 'Mirzo (oʻqimishli) va Rahim (rahmli) soʻzlaridan.',
@@ -14525,7 +15109,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5260,
+    ID: 5296,
     Ism: 'Mirziyo',
     Slug: 'mirziyo',
     "Ma'nosi": 'Mir (amir, sayyid) va Ziyo (nur) soʻzlaridan.',
@@ -14535,7 +15119,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5261,
+    ID: 5297,
     Ism: 'Mirzo',
     Slug: 'mirzo',
     "Ma'nosi": 'Amirzoda; oʻqimishli, ziyoli kishi.',
@@ -14545,7 +15129,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5263,
+    ID: 5298,
     Ism: 'Mirzobek',
     Slug: 'mirzobek',
     "Ma'nosi": 'Oʻqimishli, ziyoli bek.',
@@ -14555,7 +15139,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5265,
+    ID: 5300,
     Ism: 'Mirzohid',
     Slug: 'mirzohid',
     "Ma'nosi": 'Mir (amir, sayyid) va Zohid (taqvodor) soʻzlaridan.',
@@ -14565,7 +15149,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5266,
+    ID: 5302,
     Ism: 'Mohichehra',
     Slug: 'mohichehra',
     "Ma'nosi": 'Oy yuzli.',
@@ -14575,7 +15159,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5268,
+    ID: 5304,
     Ism: 'Mohichehraxon',
     Slug: 'mohichehraxon',
     "Ma'nosi": 'Mohichehra xonim: oy yuzli.',
@@ -14585,7 +15169,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 1,
   },
   {
-    ID: 5269,
+    ID: 5306,
     Ism: 'Mohidil',
     Slug: 'mohidil',
     "Ma'nosi": 'Koʻngli oydek yorugʻ; oy yuzli dilbar.',
@@ -14595,7 +15179,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5270,
+    ID: 5308,
     Ism: 'Mohidilxon',
     Slug: 'mohidilxon',
     "Ma'nosi": 'Mohidil xonim: koʻngli oydek yorugʻ.',
@@ -14605,7 +15189,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5271,
+    ID: 5310,
     Ism: 'Mohigul',
     Slug: 'mohigul',
     "Ma'nosi": 'Oydek goʻzal gul.',
@@ -14615,7 +15199,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5272,
+    ID: 5311,
     Ism: 'Mohina',
     Slug: 'mohina',
     "Ma'nosi": 'Oydek, oyga oʻxshash.',
@@ -14625,7 +15209,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5274,
+    ID: 5313,
     Ism: 'Mohinabonu',
     Slug: 'mohinabonu',
     "Ma'nosi": 'Oydek goʻzal xonim; bonu – xonim, malika.',
@@ -14635,7 +15219,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5275,
+    ID: 5315,
     Ism: 'Mohinaxon',
     Slug: 'mohinaxon',
     "Ma'nosi": 'Mohina xonim: oydek, oyga oʻxshash.',
@@ -14645,7 +15229,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5276,
+    ID: 5316,
     Ism: 'Mohiniso',
     Slug: 'mohiniso',
     "Ma'nosi": 'Ayollar orasida oydek goʻzal.',
@@ -14655,7 +15239,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5277,
+    ID: 5317,
     Ism: 'Mohinur',
     Slug: 'mohinur',
     "Ma'nosi": 'Oy nuri.',
@@ -14665,7 +15249,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5278,
+    ID: 5318,
     Ism: 'Mohinurxon',
     Slug: 'mohinurxon',
     "Ma'nosi": 'Mohinur xonim: oy nuri.',
@@ -14675,7 +15259,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5280,
+    ID: 5320,
     Ism: 'Mohir',
     Slug: 'mohir',
     "Ma'nosi": 'Mohir, usta, epchil.',
@@ -14685,7 +15269,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5281,
+    ID: 5321,
     Ism: 'Mohira',
     Slug: 'mohira',
     "Ma'nosi": 'Mohir, usta, epchil.',
@@ -14695,7 +15279,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5283,
+    ID: 5322,
     Ism: 'Mohirabonu',
     Slug: 'mohirabonu',
     "Ma'nosi": 'Mohira xonim: mohir, epchil; bonu – xonim.',
@@ -14705,7 +15289,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 2,
   },
   {
-    ID: 5284,
+    ID: 5323,
     Ism: 'Mohiraxon',
     Slug: 'mohiraxon',
     "Ma'nosi": 'Mohir, usta xonim.',
@@ -14715,7 +15299,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5285,
+    ID: 5324,
     Ism: 'Mohirbek',
     Slug: 'mohirbek',
     "Ma'nosi": 'Mohir bek: mohir, usta, epchil.',
@@ -14725,7 +15309,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5287,
+    ID: 5326,
     Ism: 'Mohirjon',
     Slug: 'mohirjon',
     "Ma'nosi": 'Aziz, erka Mohir: mohir, usta, epchil.',
@@ -14735,7 +15319,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5288,
+    ID: 5327,
     Ism: 'Mohiroʻy',
     Slug: 'mohiroy',
     "Ma'nosi": 'Oy yuzli.',
@@ -14745,7 +15329,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5290,
+    ID: 5328,
     Ism: 'Mohiruxsor',
     Slug: 'mohiruxsor',
     "Ma'nosi": 'Oy yuzli.',
@@ -14755,7 +15339,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5292,
+    ID: 5329,
     Ism: 'Mohirxon',
     Slug: 'mohirxon',
     "Ma'nosi": 'Mohir, usta xon.',
@@ -14765,7 +15349,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5293,
+    ID: 5331,
     Ism: 'Mohitobon',
     Slug: 'mohitobon',
     "Ma'nosi": 'Oydek porloq, nurli.',
@@ -14775,7 +15359,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5294,
+    ID: 5333,
     Ism: 'Mohlaroyim',
     Slug: 'mohlaroyim',
     "Ma'nosi": 'Oy yuzli malika; shoira Nodirabegimning asl ismi.',
@@ -14785,7 +15369,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5295,
+    ID: 5335,
     Ism: 'Momo',
     Slug: 'momo',
     "Ma'nosi": 'Momo – buvi; hurmatli, aziz ayol.',
@@ -14795,7 +15379,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5296,
+    ID: 5336,
     Ism: 'Moʻmin',
     Slug: 'momin',
     "Ma'nosi": 'Imonli, e’tiqodli.',
@@ -14805,7 +15389,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5297,
+    ID: 5338,
     Ism: 'Moʻmina // Mumina',
     Slug: 'momina-mumina',
     "Ma'nosi": 'Imonli, e’tiqodli ayol.',
@@ -14815,7 +15399,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5298,
+    ID: 5340,
     Ism: 'Moʻminaxon',
     Slug: 'mominaxon',
     "Ma'nosi": 'Moʻmina xonim: imonli, e’tiqodli ayol.',
@@ -14825,7 +15409,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5300,
+    ID: 5341,
     Ism: 'Moʻminbek',
     Slug: 'mominbek',
     "Ma'nosi": 'Imonli, e’tiqodli bek.',
@@ -14835,7 +15419,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5302,
+    ID: 5342,
     Ism: 'Moʻminjon',
     Slug: 'mominjon',
     "Ma'nosi": 'Aziz, erka Moʻmin: imonli, e’tiqodli.',
@@ -14845,7 +15429,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5304,
+    ID: 5344,
     Ism: 'Moʻtabar',
     Slug: 'motabar',
     "Ma'nosi": 'Hurmatli, e’tiborli.',
@@ -14855,7 +15439,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5306,
+    ID: 5345,
     Ism: 'Moʻtabarxon',
     Slug: 'motabarxon',
     "Ma'nosi": 'Hurmatli, e’tiborli xonim.',
@@ -14865,7 +15449,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5308,
+    ID: 5347,
     Ism: 'Moʻydin',
     Slug: 'moydin',
     "Ma'nosi": 'Muhiddin ismining xalqona shakli: dinni tiriltiruvchi.',
@@ -14875,7 +15459,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5310,
+    ID: 5348,
     Ism: 'Moʻydinjon',
     Slug: 'moydinjon',
     "Ma'nosi": 'Aziz, erka Moʻydin: Muhiddin ismining xalqona shakli.',
@@ -14885,7 +15469,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5311,
+    ID: 5350,
     Ism: 'Muattar',
     Slug: 'muattar',
     "Ma'nosi": 'Xushboʻy, atirli.',
@@ -14895,7 +15479,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5313,
+    ID: 5351,
     Ism: 'Muattarxon',
     Slug: 'muattarxon',
     "Ma'nosi": 'Muattar xonim: xushboʻy, atirli.',
@@ -14905,7 +15489,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5315,
+    ID: 5353,
     Ism: 'Muazzam',
     Slug: 'muazzam',
     "Ma'nosi": 'Ulugʻ, hurmatli.',
@@ -14915,7 +15499,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5316,
+    ID: 5355,
     Ism: 'Muazzamxon',
     Slug: 'muazzamxon',
     "Ma'nosi": 'Ulugʻ, hurmatli xonim.',
@@ -14925,7 +15509,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5317,
+    ID: 5357,
     Ism: 'Mubashshira',
     Slug: 'mubashshira',
     "Ma'nosi": 'Xushxabar keltiruvchi, suyunchi.',
@@ -14935,7 +15519,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5318,
+    ID: 5358,
     Ism: 'Mubashshiraxon',
     Slug: 'mubashshiraxon',
     "Ma'nosi": 'Mubashshira xonim: xushxabar keltiruvchi.',
@@ -14945,7 +15529,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5320,
+    ID: 5359,
     Ism: 'Mubin',
     Slug: 'mubin',
     "Ma'nosi": 'Aniq, ravshan.',
@@ -14955,7 +15539,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5321,
+    ID: 5361,
     Ism: 'Mubina',
     Slug: 'mubina',
     "Ma'nosi": 'Aniq, ravshan, ochiq.',
@@ -14965,7 +15549,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5322,
+    ID: 5362,
     Ism: 'Mubinabonu',
     Slug: 'mubinabonu',
     "Ma'nosi": 'Ochiq yuzli, ravshan xonim; bonu – xonim, malika.',
@@ -14975,7 +15559,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5323,
+    ID: 5363,
     Ism: 'Mubinaxon',
     Slug: 'mubinaxon',
     "Ma'nosi": 'Ochiq yuzli, ravshan xonim.',
@@ -14985,7 +15569,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5324,
+    ID: 5364,
     Ism: 'Mubinbek',
     Slug: 'mubinbek',
     "Ma'nosi": 'Mubin bek: aniq, ravshan.',
@@ -14995,7 +15579,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5326,
+    ID: 5366,
     Ism: 'Mubinjon',
     Slug: 'mubinjon',
     "Ma'nosi": 'Aziz, erka Mubin: aniq, ravshan.',
@@ -15005,7 +15589,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5327,
+    ID: 5368,
     Ism: 'Mubinxon',
     Slug: 'mubinxon',
     "Ma'nosi": 'Mubin xon: aniq, ravshan.',
@@ -15015,7 +15599,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5328,
+    ID: 5370,
     Ism: 'Muborak',
     Slug: 'muborak',
     "Ma'nosi": 'Muborak, qutlugʻ.',
@@ -15025,7 +15609,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5329,
+    ID: 5372,
     Ism: 'Muborak',
     Slug: 'muborak-qiz',
     "Ma'nosi": 'Muborak, qutlugʻ.',
@@ -15035,7 +15619,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5331,
+    ID: 5374,
     Ism: 'Muborakjon',
     Slug: 'muborakjon',
     "Ma'nosi": 'Aziz, erka Muborak: muborak, qutlugʻ.',
@@ -15045,7 +15629,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5333,
+    ID: 5375,
     Ism: 'Muborakxon',
     Slug: 'muborakxon',
     "Ma'nosi": 'Muborak xonim: qutlugʻ.',
@@ -15055,7 +15639,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5335,
+    ID: 5376,
     Ism: 'Mufida',
     Slug: 'mufida',
     "Ma'nosi": 'Foydali, naf keltiruvchi.',
@@ -15065,7 +15649,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5336,
+    ID: 5377,
     Ism: 'Mufidaxon',
     Slug: 'mufidaxon',
     "Ma'nosi": 'Mufida xonim: foydali, naf keltiruvchi.',
@@ -15075,7 +15659,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5338,
+    ID: 5378,
     Ism: 'Muhabbat',
     Slug: 'muhabbat',
     "Ma'nosi": 'Muhabbat, sevgi.',
@@ -15085,7 +15669,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5340,
+    ID: 5380,
     Ism: 'Muhabbatxon',
     Slug: 'muhabbatxon',
     "Ma'nosi": 'Muhabbat xonim: muhabbat, sevgi.',
@@ -15095,7 +15679,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5341,
+    ID: 5382,
     Ism: 'Muhammad',
     Slug: 'muhammad',
     "Ma'nosi": 'Maqtalgan, olqishlangan; Paygʻambarimiz nomi.',
@@ -15105,7 +15689,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5342,
+    ID: 5383,
     Ism: 'Muhammadali',
     Slug: 'muhammadali',
     "Ma'nosi": 'Muhammad (maqtalgan) va Ali (yuksak) ismlaridan.',
@@ -15115,7 +15699,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5344,
+    ID: 5384,
     Ism: 'Muhammadalijon',
     Slug: 'muhammadalijon',
     "Ma'nosi": 'Aziz, erka Muhammadali: Muhammad va Ali ismlaridan.',
@@ -15125,7 +15709,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5345,
+    ID: 5385,
     Ism: 'Muhammadamin',
     Slug: 'muhammadamin',
     "Ma'nosi": 'Muhammad (maqtalgan) va Amin (ishonchli) ismlaridan.',
@@ -15135,7 +15719,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5347,
+    ID: 5386,
     Ism: 'Muhammadaminjon',
     Slug: 'muhammadaminjon',
     "Ma'nosi": 'Aziz, erka Muhammadamin: maqtalgan, ishonchli.',
@@ -15145,7 +15729,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5348,
+    ID: 5387,
     Ism: 'Muhammadamir',
     Slug: 'muhammadamir',
     "Ma'nosi": 'Muhammad (maqtalgan) va Amir (hukmdor) ismlaridan.',
@@ -15155,7 +15739,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5350,
+    ID: 5388,
     Ism: 'Muhammadanvar',
     Slug: 'muhammadanvar',
     "Ma'nosi": 'Muhammad (maqtalgan) va Anvar (eng nurli) ismlaridan.',
@@ -15165,7 +15749,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5351,
+    ID: 5389,
     Ism: 'Muhammadayub',
     Slug: 'muhammadayub',
     "Ma'nosi": 'Muhammad (maqtalgan) va Ayyub (sabrli paygʻambar nomi) ismlaridan.',
@@ -15175,7 +15759,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5353,
+    ID: 5391,
     Ism: 'Muhammadaziz',
     Slug: 'muhammadaziz',
     "Ma'nosi": 'Muhammad (maqtalgan) va Aziz (qadrli) ismlaridan.',
@@ -15185,7 +15769,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5355,
+    ID: 5393,
     Ism: 'Muhammadazizjon',
     Slug: 'muhammadazizjon',
     "Ma'nosi": 'Aziz, erka Muhammadaziz: maqtalgan, qadrli.',
@@ -15195,7 +15779,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5357,
+    ID: 5395,
     Ism: 'Muhammadbek',
     Slug: 'muhammadbek',
     "Ma'nosi": 'Muhammad bek: maqtalgan, olqishlangan.',
@@ -15205,7 +15789,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5358,
+    ID: 5396,
     Ism: 'Muhammadbobur',
     Slug: 'muhammadbobur',
     "Ma'nosi": 'Muhammad (maqtalgan) va Bobur (yoʻlbars) ismlaridan.',
@@ -15215,7 +15799,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5359,
+    ID: 5397,
     Ism: 'Muhammadfayz',
     Slug: 'muhammadfayz',
     "Ma'nosi": 'Muhammad (maqtalgan) va Fayz (fayz, baraka) ismlaridan.',
@@ -15225,7 +15809,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5361,
+    ID: 5399,
     Ism: 'Muhammadhasan',
     Slug: 'muhammadhasan',
     "Ma'nosi": 'Muhammad (maqtalgan) va Hasan (goʻzal, yaxshi) ismlaridan.',
@@ -15235,7 +15819,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5362,
+    ID: 5400,
     Ism: 'Muhammadhusayn',
     Slug: 'muhammadhusayn',
     "Ma'nosi": 'Muhammad (maqtalgan) va Husayn (goʻzalgina) ismlaridan.',
@@ -15245,7 +15829,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5363,
+    ID: 5402,
     Ism: 'Muhammadibrohim',
     Slug: 'muhammadibrohim',
     "Ma'nosi": 'Muhammad (maqtalgan) va Ibrohim (paygʻambar nomi) ismlaridan.',
@@ -15255,7 +15839,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5364,
+    ID: 5403,
     Ism: 'Muhammadislom',
     Slug: 'muhammadislom',
     "Ma'nosi": 'Muhammad (maqtalgan) va Islom ismlaridan.',
@@ -15265,7 +15849,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5366,
+    ID: 5404,
     Ism: 'Muhammadismoil',
     Slug: 'muhammadismoil',
     "Ma'nosi": 'Muhammad (maqtalgan) va Ismoil (paygʻambar nomi) ismlaridan.',
@@ -15275,7 +15859,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5368,
+    ID: 5405,
     Ism: 'Muhammadiso',
     Slug: 'muhammadiso',
     "Ma'nosi": 'Muhammad (maqtalgan) va Iso (paygʻambar nomi) ismlaridan.',
@@ -15285,7 +15869,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5370,
+    ID: 5406,
     Ism: 'Muhammadjon',
     Slug: 'muhammadjon',
     "Ma'nosi": 'Aziz, erka Muhammad: maqtalgan, olqishlangan.',
@@ -15295,7 +15879,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5372,
+    ID: 5407,
     Ism: 'Muhammadkarim',
     Slug: 'muhammadkarim',
     "Ma'nosi": 'Muhammad (maqtalgan) va Karim (saxiy) ismlaridan.',
@@ -15305,7 +15889,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5374,
+    ID: 5409,
+    Ism: 'Muhammadmurod',
+    Slug: 'muhammadmurod',
+    "Ma'nosi": 'Muhammad (maqtalgan) va Murod (orzu, maqsad) ismlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 53,
+    Likelar: 0,
+  },
+  {
+    ID: 5410,
     Ism: 'Muhammadmuso',
     Slug: 'muhammadmuso',
     "Ma'nosi": 'Muhammad (maqtalgan) va Muso (paygʻambar nomi) ismlaridan.',
@@ -15315,7 +15909,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5375,
+    ID: 5412,
     Ism: 'Muhammadnabi',
     Slug: 'muhammadnabi',
     "Ma'nosi": 'Muhammad (maqtalgan) va Nabi (paygʻambar) ismlaridan.',
@@ -15325,7 +15919,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5376,
+    ID: 5414,
+    Ism: 'Muhammadnazar',
+    Slug: 'muhammadnazar',
+    "Ma'nosi": 'Muhammad (maqtalgan) va Nazar (nazar, e’tibor) ismlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 8,
+    Likelar: 0,
+  },
+  {
+    ID: 5415,
     Ism: 'Muhammadnur',
     Slug: 'muhammadnur',
     "Ma'nosi": 'Muhammad (maqtalgan) va Nur (yorugʻlik) ismlaridan.',
@@ -15335,7 +15939,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5377,
+    ID: 5416,
     Ism: 'Muhammadodil',
     Slug: 'muhammadodil',
     "Ma'nosi": 'Muhammad (maqtalgan) va Odil (adolatli) ismlaridan.',
@@ -15345,7 +15949,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5378,
+    ID: 5417,
     Ism: 'Muhammadolim',
     Slug: 'muhammadolim',
     "Ma'nosi": 'Muhammad (maqtalgan) va Olim (bilimdon) ismlaridan.',
@@ -15355,7 +15959,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5380,
+    ID: 5418,
     Ism: 'Muhammadqodir',
     Slug: 'muhammadqodir',
     "Ma'nosi": 'Muhammad (maqtalgan) va Qodir (qudratli) ismlaridan.',
@@ -15365,7 +15969,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5382,
+    ID: 5419,
     Ism: 'Muhammadqodirjon',
     Slug: 'muhammadqodirjon',
     "Ma'nosi": 'Aziz, erka Muhammadqodir: Muhammad va Qodir ismlaridan.',
@@ -15375,7 +15979,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5383,
+    ID: 5421,
     Ism: 'Muhammadqosim',
     Slug: 'muhammadqosim',
     "Ma'nosi": 'Muhammad (maqtalgan) va Qosim (ulashuvchi) ismlaridan.',
@@ -15385,7 +15989,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5384,
+    ID: 5422,
+    Ism: 'Muhammadqul',
+    Slug: 'muhammadqul',
+    "Ma'nosi": 'Muhammadning quli, xizmatkori.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 47,
+    Likelar: 0,
+  },
+  {
+    ID: 5423,
     Ism: 'Muhammadrahim',
     Slug: 'muhammadrahim',
     "Ma'nosi": 'Muhammad (maqtalgan) va Rahim (rahmli) ismlaridan.',
@@ -15395,7 +16009,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5385,
+    ID: 5424,
     Ism: 'Muhammadrasul',
     Slug: 'muhammadrasul',
     "Ma'nosi": 'Muhammad (maqtalgan) va Rasul (elchi) ismlaridan.',
@@ -15405,7 +16019,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5386,
+    ID: 5425,
     Ism: 'Muhammadrasuljon',
     Slug: 'muhammadrasuljon',
     "Ma'nosi": 'Aziz, erka Muhammadrasul: Muhammad va Rasul ismlaridan.',
@@ -15415,7 +16029,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5387,
+    ID: 5426,
     Ism: 'Muhammadrizo',
     Slug: 'muhammadrizo',
     "Ma'nosi": 'Muhammad (maqtalgan) va Rizo (rozilik) ismlaridan.',
@@ -15425,7 +16039,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5388,
+    ID: 5427,
     Ism: 'Muhammadsaid',
     Slug: 'muhammadsaid',
     "Ma'nosi": 'Muhammad (maqtalgan) va Said (baxtli) ismlaridan.',
@@ -15435,7 +16049,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5389,
+    ID: 5429,
     Ism: 'Muhammadsalim',
     Slug: 'muhammadsalim',
     "Ma'nosi": 'Muhammad (maqtalgan) va Salim (sogʻlom, salomat) ismlaridan.',
@@ -15445,7 +16059,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5391,
+    ID: 5430,
     Ism: 'Muhammadsharif',
     Slug: 'muhammadsharif',
     "Ma'nosi": 'Muhammad (maqtalgan) va Sharif (sharafli) ismlaridan.',
@@ -15455,7 +16069,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5393,
+    ID: 5431,
     Ism: 'Muhammadsiddiq',
     Slug: 'muhammadsiddiq',
     "Ma'nosi": 'Muhammad (maqtalgan) va Siddiq (rostgoʻy) ismlaridan.',
@@ -15465,7 +16079,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5395,
+    ID: 5432,
     Ism: 'Muhammadsodiq',
     Slug: 'muhammadsodiq',
     "Ma'nosi": 'Muhammad (maqtalgan) va Sodiq (sadoqatli) ismlaridan.',
@@ -15475,7 +16089,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5396,
+    ID: 5434,
     Ism: 'Muhammadsolih',
     Slug: 'muhammadsolih',
     "Ma'nosi": 'Muhammad (maqtalgan) va Solih (yaxshi, solih) ismlaridan.',
@@ -15485,7 +16099,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5397,
+    ID: 5435,
     Ism: 'Muhammadtohir',
     Slug: 'muhammadtohir',
     "Ma'nosi": 'Muhammad (maqtalgan) va Tohir (pok) ismlaridan.',
@@ -15495,7 +16109,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5399,
+    ID: 5436,
     Ism: 'Muhammadumar',
     Slug: 'muhammadumar',
     "Ma'nosi": 'Muhammad (maqtalgan) va Umar (hayot, umrboqiy) ismlaridan.',
@@ -15505,7 +16119,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5400,
+    ID: 5438,
     Ism: 'Muhammadumarjon',
     Slug: 'muhammadumarjon',
     "Ma'nosi": 'Aziz, erka Muhammadumar: Muhammad va Umar ismlaridan.',
@@ -15515,7 +16129,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5402,
+    ID: 5440,
     Ism: 'Muhammadvali',
     Slug: 'muhammadvali',
     "Ma'nosi": 'Muhammad (maqtalgan) va Vali (doʻst, avliyo) ismlaridan.',
@@ -15525,7 +16139,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5403,
+    ID: 5441,
     Ism: 'Muhammadxoliq',
     Slug: 'muhammadxoliq',
     "Ma'nosi": 'Muhammad (maqtalgan) va Xoliq (yaratuvchi) ismlaridan.',
@@ -15535,7 +16149,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5404,
+    ID: 5442,
     Ism: 'Muhammadxon',
     Slug: 'muhammadxon',
     "Ma'nosi": 'Maqtalgan xon.',
@@ -15545,7 +16159,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5405,
+    ID: 5443,
+    Ism: 'Muhammadxoʻja',
+    Slug: 'muhammadxoja',
+    "Ma'nosi": 'Muhammad (maqtalgan) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 9,
+    Likelar: 0,
+  },
+  {
+    ID: 5444,
     Ism: 'Muhammadyahyo',
     Slug: 'muhammadyahyo',
     "Ma'nosi": 'Muhammad (maqtalgan) va Yahyo (tirik, yashovchi) ismlaridan.',
@@ -15555,7 +16179,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5406,
+    ID: 5445,
     Ism: 'Muhammadyoqub',
     Slug: 'muhammadyoqub',
     "Ma'nosi": 'Muhammad (maqtalgan) va Yoqub (paygʻambar nomi) ismlaridan.',
@@ -15565,7 +16189,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5407,
+    ID: 5446,
     Ism: 'Muhammadyunus',
     Slug: 'muhammadyunus',
     "Ma'nosi": 'Muhammad (maqtalgan) va Yunus (paygʻambar nomi) ismlaridan.',
@@ -15575,7 +16199,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5409,
+    ID: 5447,
     Ism: 'Muhammadyusuf',
     Slug: 'muhammadyusuf',
     "Ma'nosi": 'Muhammad (maqtalgan) va Yusuf (paygʻambar nomi) ismlaridan.',
@@ -15585,7 +16209,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5410,
+    ID: 5448,
     Ism: 'Muhammadyusufjon',
     Slug: 'muhammadyusufjon',
     "Ma'nosi": 'Aziz, erka Muhammadyusuf: Muhammad va Yusuf ismlaridan.',
@@ -15595,7 +16219,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5412,
+    ID: 5449,
     Ism: 'Muhammadzohid',
     Slug: 'muhammadzohid',
     "Ma'nosi": 'Muhammad (maqtalgan) va Zohid (taqvodor) ismlaridan.',
@@ -15605,7 +16229,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5414,
+    ID: 5450,
     Ism: 'Muhammadzokir',
     Slug: 'muhammadzokir',
     "Ma'nosi": 'Muhammad (maqtalgan) va Zokir (zikr qiluvchi) ismlaridan.',
@@ -15615,7 +16239,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5415,
+    ID: 5451,
     Ism: 'Muharram',
     Slug: 'muharram',
     "Ma'nosi": 'Muharram oyida tugʻilgan.',
@@ -15625,7 +16249,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5416,
+    ID: 5452,
     Ism: 'Muharramjon',
     Slug: 'muharramjon',
     "Ma'nosi": 'Aziz, erka Muharram: Muharram oyida tugʻilgan.',
@@ -15635,7 +16259,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5417,
+    ID: 5453,
     Ism: 'Muhayyo',
     Slug: 'muhayyo',
     "Ma'nosi": 'Yuz, chehra; hayotbaxsh.',
@@ -15645,7 +16269,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5418,
+    ID: 5454,
     Ism: 'Muhayyoxon',
     Slug: 'muhayyoxon',
     "Ma'nosi": 'Muhayyo xonim: yuz, chehra.',
@@ -15655,7 +16279,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5419,
+    ID: 5455,
     Ism: 'Muhibbulla // Muhibulla',
     Slug: 'muhibbulla-muhibulla',
     "Ma'nosi": 'Allohni sevuvchi.',
@@ -15665,7 +16289,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5421,
+    ID: 5456,
     Ism: 'Muhibbullajon',
     Slug: 'muhibbullajon',
     "Ma'nosi": 'Aziz, erka Muhibbulla: Allohni sevuvchi.',
@@ -15675,7 +16299,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5422,
+    ID: 5457,
     Ism: 'Muhiddin // Muhyiddin',
     Slug: 'muhiddin-muhyiddin',
     "Ma'nosi": 'Dinni tiriltiruvchi, yangilovchi.',
@@ -15685,7 +16309,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5423,
+    ID: 5459,
     Ism: 'Muhiddinjon',
     Slug: 'muhiddinjon',
     "Ma'nosi": 'Aziz, erka Muhiddin: dinni tiriltiruvchi, yangilovchi.',
@@ -15695,7 +16319,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5424,
+    ID: 5460,
     Ism: 'Muhiddinxon',
     Slug: 'muhiddinxon',
     "Ma'nosi": 'Muhiddin xon: dinni tiriltiruvchi.',
@@ -15705,7 +16329,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5425,
+    ID: 5462,
     Ism: 'Muhiddinxoʻja',
     Slug: 'muhiddinxoja',
     "Ma'nosi": 'Muhiddin (dinni tiriltiruvchi) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -15715,7 +16339,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5426,
+    ID: 5463,
     Ism: 'Muhriddin // Muxriddin',
     Slug: 'muhriddin-muxriddin',
     "Ma'nosi": 'Dinning muhri, tamgʻasi.',
@@ -15725,7 +16349,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5427,
+    ID: 5464,
+    Ism: 'Muhriddinjon',
+    Slug: 'muhriddinjon',
+    "Ma'nosi": 'Aziz, erka Muhriddin: dinning muhri, tamgʻasi.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 4,
+    Likelar: 0,
+  },
+  {
+    ID: 5465,
     Ism: 'Muhsin',
     Slug: 'muhsin',
     "Ma'nosi": 'Ehson qiluvchi, yaxshilik qiluvchi.',
@@ -15735,7 +16369,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5429,
+    ID: 5467,
     Ism: 'Muhsina',
     Slug: 'muhsina',
     "Ma'nosi": 'Ehson qiluvchi, yaxshilik qiluvchi.',
@@ -15745,7 +16379,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5430,
+    ID: 5468,
     Ism: 'Muhsinaxon',
     Slug: 'muhsinaxon',
     "Ma'nosi": 'Muhsina xonim: ehson qiluvchi, yaxshilik qiluvchi.',
@@ -15755,7 +16389,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5431,
+    ID: 5469,
     Ism: 'Muhsinbek',
     Slug: 'muhsinbek',
     "Ma'nosi": 'Ehson qiluvchi, yaxshilik qiluvchi bek.',
@@ -15765,7 +16399,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5432,
+    ID: 5470,
     Ism: 'Muhsinjon',
     Slug: 'muhsinjon',
     "Ma'nosi": 'Aziz, erka Muhsin: ehson qiluvchi.',
@@ -15775,7 +16409,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5434,
+    ID: 5471,
     Ism: 'Muhsinxon',
     Slug: 'muhsinxon',
     "Ma'nosi": 'Muhsin xon: ehson qiluvchi, yaxshilik qiluvchi.',
@@ -15785,7 +16419,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5435,
+    ID: 5472,
     Ism: 'Muhtarama',
     Slug: 'muhtarama',
     "Ma'nosi": 'Hurmatli, izzatli.',
@@ -15795,7 +16429,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5436,
+    ID: 5474,
     Ism: 'Muhtaramaxon',
     Slug: 'muhtaramaxon',
     "Ma'nosi": 'Muhtarama xonim: hurmatli, izzatli.',
@@ -15805,7 +16439,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5438,
+    ID: 5476,
     Ism: 'Muhtasham',
     Slug: 'muhtasham',
     "Ma'nosi": 'Hashamatli, ulugʻvor, hurmatli.',
@@ -15815,7 +16449,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5440,
+    ID: 5477,
     Ism: 'Mujohid',
     Slug: 'mujohid',
     "Ma'nosi": 'Kurashchi; Alloh yoʻlida jon kuydiruvchi.',
@@ -15825,7 +16459,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5441,
+    ID: 5478,
     Ism: 'Mujohidjon',
     Slug: 'mujohidjon',
     "Ma'nosi": 'Aziz, erka Mujohid: kurashchi.',
@@ -15835,7 +16469,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5442,
+    ID: 5479,
     Ism: 'Mukarram',
     Slug: 'mukarram',
     "Ma'nosi": 'Hurmatli, izzatli, aziz.',
@@ -15845,7 +16479,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5443,
+    ID: 5480,
     Ism: 'Mukarrama',
     Slug: 'mukarrama',
     "Ma'nosi": 'Hurmatli, izzatli.',
@@ -15855,7 +16489,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5444,
+    ID: 5481,
     Ism: 'Mukarramaxon',
     Slug: 'mukarramaxon',
     "Ma'nosi": 'Mukarrama xonim: hurmatli, izzatli.',
@@ -15865,7 +16499,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5445,
+    ID: 5482,
     Ism: 'Mukarramxon',
     Slug: 'mukarramxon',
     "Ma'nosi": 'Mukarram xonim: hurmatli, izzatli.',
@@ -15875,7 +16509,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5446,
+    ID: 5483,
     Ism: 'Mullaboy',
     Slug: 'mullaboy',
     "Ma'nosi": 'Oʻqimishli, bilimdon va badavlat.',
@@ -15885,7 +16519,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5447,
+    ID: 5484,
     Ism: 'Mullajon',
     Slug: 'mullajon',
     "Ma'nosi": 'Aziz mulla; oʻqimishli, bilimdon farzand.',
@@ -15895,7 +16529,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5448,
+    ID: 5485,
     Ism: 'Mumtoz',
     Slug: 'mumtoz',
     "Ma'nosi": 'Tanlangan, ajoyib, mumtoz.',
@@ -15905,7 +16539,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5449,
+    ID: 5487,
     Ism: 'Mumtoza',
     Slug: 'mumtoza',
     "Ma'nosi": 'Tanlangan, ajoyib.',
@@ -15915,7 +16549,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5450,
+    ID: 5488,
     Ism: 'Mumtozaxon',
     Slug: 'mumtozaxon',
     "Ma'nosi": 'Mumtoza xonim: tanlangan, ajoyib.',
@@ -15925,7 +16559,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5451,
+    ID: 5489,
     Ism: 'Mumtozbek',
     Slug: 'mumtozbek',
     "Ma'nosi": 'Mumtoz bek: tanlangan, ajoyib, mumtoz.',
@@ -15935,7 +16569,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5452,
+    ID: 5490,
     Ism: 'Mumtozjon',
     Slug: 'mumtozjon',
     "Ma'nosi": 'Aziz, erka Mumtoz: tanlangan, ajoyib, mumtoz.',
@@ -15945,7 +16579,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5453,
+    ID: 5491,
     Ism: 'Mumtozxon',
     Slug: 'mumtozxon',
     "Ma'nosi": 'Tanlangan, mumtoz xon.',
@@ -15955,7 +16589,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5454,
+    ID: 5492,
     Ism: 'Munavvar',
     Slug: 'munavvar',
     "Ma'nosi": 'Nurlangan, yorugʻ.',
@@ -15965,7 +16599,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5455,
+    ID: 5494,
     Ism: 'Munavvar',
     Slug: 'munavvar-qiz',
     "Ma'nosi": 'Nurli, yorugʻ, munavvar.',
@@ -15975,7 +16609,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5456,
+    ID: 5495,
     Ism: 'Munavvara',
     Slug: 'munavvara',
     "Ma'nosi": 'Nurlangan, yorugʻ.',
@@ -15985,7 +16619,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5457,
+    ID: 5496,
     Ism: 'Munavvaraxon',
     Slug: 'munavvaraxon',
     "Ma'nosi": 'Munavvara xonim: nurlangan, yorugʻ.',
@@ -15995,7 +16629,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5459,
+    ID: 5498,
     Ism: 'Munavvarjon',
     Slug: 'munavvarjon',
     "Ma'nosi": 'Aziz, erka Munavvar: nurlangan, yorugʻ.',
@@ -16005,7 +16639,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5460,
+    ID: 5499,
     Ism: 'Munavvarxon',
     Slug: 'munavvarxon',
     "Ma'nosi": 'Munavvar xonim: nurli, yorugʻ.',
@@ -16015,7 +16649,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5462,
+    ID: 5501,
     Ism: 'Munir',
     Slug: 'munir',
     "Ma'nosi": 'Nur sochuvchi, yorituvchi.',
@@ -16025,7 +16659,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5463,
+    ID: 5503,
     Ism: 'Munira',
     Slug: 'munira',
     "Ma'nosi": 'Nur sochuvchi, yorugʻ.',
@@ -16035,7 +16669,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5464,
+    ID: 5504,
     Ism: 'Muniraxon',
     Slug: 'muniraxon',
     "Ma'nosi": 'Nur sochuvchi, yorugʻ xonim.',
@@ -16045,7 +16679,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5465,
+    ID: 5505,
     Ism: 'Munirbek',
     Slug: 'munirbek',
     "Ma'nosi": 'Munir bek: nur sochuvchi, yorituvchi.',
@@ -16055,7 +16689,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5467,
+    ID: 5506,
     Ism: 'Munirjon',
     Slug: 'munirjon',
     "Ma'nosi": 'Aziz, erka Munir: nur sochuvchi, yorituvchi.',
@@ -16065,7 +16699,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5468,
+    ID: 5508,
     Ism: 'Munirxon',
     Slug: 'munirxon',
     "Ma'nosi": 'Nur sochuvchi xon.',
@@ -16075,7 +16709,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5469,
+    ID: 5509,
     Ism: 'Munis',
     Slug: 'munis',
     "Ma'nosi": 'Doʻst, hamdam, ulfat.',
@@ -16085,7 +16719,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5470,
+    ID: 5510,
     Ism: 'Munisa',
     Slug: 'munisa',
     "Ma'nosi": 'Doʻst, hamdam; yoqimli suhbatdosh.',
@@ -16095,7 +16729,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5471,
+    ID: 5511,
     Ism: 'Munisabonu',
     Slug: 'munisabonu',
     "Ma'nosi": 'Munisa xonim: doʻst, hamdam; bonu – xonim.',
@@ -16105,7 +16739,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5472,
+    ID: 5512,
     Ism: 'Munisaxon',
     Slug: 'munisaxon',
     "Ma'nosi": 'Yoqimli, hamdam xonim.',
@@ -16115,7 +16749,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5474,
+    ID: 5513,
     Ism: 'Munisbek',
     Slug: 'munisbek',
     "Ma'nosi": 'Doʻst, hamdam bek.',
@@ -16125,7 +16759,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5476,
+    ID: 5515,
     Ism: 'Munisjon',
     Slug: 'munisjon',
     "Ma'nosi": 'Aziz, erka Munis: doʻst, hamdam, ulfat.',
@@ -16135,7 +16769,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5477,
+    ID: 5517,
     Ism: 'Munisxon',
     Slug: 'munisxon',
     "Ma'nosi": 'Doʻst, hamdam xon.',
@@ -16145,7 +16779,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5478,
+    ID: 5518,
     Ism: 'Munojot',
     Slug: 'munojot',
     "Ma'nosi": 'Iltijo, duo; Allohga yolvorish.',
@@ -16155,7 +16789,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5479,
+    ID: 5519,
     Ism: 'Munojotxon',
     Slug: 'munojotxon',
     "Ma'nosi": 'Munojot xonim: iltijo, duo.',
@@ -16165,7 +16799,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5480,
+    ID: 5521,
     Ism: 'Muqaddam',
     Slug: 'muqaddam',
     "Ma'nosi": 'Oldingi, avvalgi; hurmatli.',
@@ -16175,7 +16809,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5481,
+    ID: 5522,
     Ism: 'Muqaddamxon',
     Slug: 'muqaddamxon',
     "Ma'nosi": 'Muqaddam xonim: hurmatli.',
@@ -16185,7 +16819,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5482,
+    ID: 5524,
     Ism: 'Muqaddas',
     Slug: 'muqaddas',
     "Ma'nosi": 'Muqaddas, pok.',
@@ -16195,7 +16829,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5483,
+    ID: 5525,
     Ism: 'Muqaddasxon',
     Slug: 'muqaddasxon',
     "Ma'nosi": 'Muqaddas xonim: muqaddas, pok.',
@@ -16205,7 +16839,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5484,
+    ID: 5526,
     Ism: 'Muqim',
     Slug: 'muqim',
     "Ma'nosi": 'Turgʻun, doimiy; bir joyda yashovchi.',
@@ -16215,7 +16849,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5485,
+    ID: 5527,
     Ism: 'Muqimjon',
     Slug: 'muqimjon',
     "Ma'nosi": 'Aziz, erka Muqim: turgʻun, doimiy.',
@@ -16225,7 +16859,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5487,
+    ID: 5528,
     Ism: 'Murod',
     Slug: 'murod',
     "Ma'nosi": 'Orzu, maqsad, tilak.',
@@ -16235,7 +16869,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5488,
+    ID: 5530,
     Ism: 'Murodali',
     Slug: 'murodali',
     "Ma'nosi": 'Murod (orzu) va Ali (yuksak) ismlaridan.',
@@ -16245,7 +16879,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5489,
+    ID: 5531,
     Ism: 'Murodbek',
     Slug: 'murodbek',
     "Ma'nosi": 'Orzu qilingan bek.',
@@ -16255,7 +16889,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5490,
+    ID: 5532,
     Ism: 'Murodjon',
     Slug: 'murodjon',
     "Ma'nosi": 'Aziz, erka Murod: orzu qilingan farzand.',
@@ -16265,7 +16899,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5491,
+    ID: 5533,
+    Ism: 'Murodqul',
+    Slug: 'murodqul',
+    "Ma'nosi": 'Murod (orzu, tilak) va qul (banda) soʻzlaridan: orzu qilib kutilgan oʻgʻil.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 5,
+    Likelar: 0,
+  },
+  {
+    ID: 5534,
     Ism: 'Murodulla // Murodullo',
     Slug: 'murodulla-murodullo',
     "Ma'nosi": 'Allohning murodi, tilagi.',
@@ -16275,7 +16919,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5492,
+    ID: 5535,
     Ism: 'Murodullajon',
     Slug: 'murodullajon',
     "Ma'nosi": 'Aziz, erka Murodulla: Allohning murodi.',
@@ -16285,7 +16929,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 2,
   },
   {
-    ID: 5494,
+    ID: 5536,
     Ism: 'Murodxon',
     Slug: 'murodxon',
     "Ma'nosi": 'Orzu qilingan xon.',
@@ -16295,7 +16939,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5495,
+    ID: 5538,
     Ism: 'Murodxoʻja',
     Slug: 'murodxoja',
     "Ma'nosi": 'Murod (orzu) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -16305,7 +16949,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5496,
+    ID: 5540,
     Ism: 'Murshid',
     Slug: 'murshid',
     "Ma'nosi": 'Toʻgʻri yoʻl koʻrsatuvchi, ustoz.',
@@ -16315,7 +16959,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5498,
+    ID: 5542,
     Ism: 'Murshidjon',
     Slug: 'murshidjon',
     "Ma'nosi": 'Aziz, erka Murshid: toʻgʻri yoʻl koʻrsatuvchi.',
@@ -16325,7 +16969,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5499,
+    ID: 5543,
     Ism: 'Murtazo',
     Slug: 'murtazo',
     "Ma'nosi": 'Tanlangan, rozi boʻlingan; Hazrat Alining laqabi.',
@@ -16335,7 +16979,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5501,
+    ID: 5544,
     Ism: 'Murtazobek',
     Slug: 'murtazobek',
     "Ma'nosi": 'Tanlangan, rozi boʻlingan bek.',
@@ -16345,7 +16989,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5503,
+    ID: 5545,
     Ism: 'Murtazojon',
     Slug: 'murtazojon',
     "Ma'nosi": 'Aziz, erka Murtazo: tanlangan, rozi boʻlingan.',
@@ -16355,7 +16999,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5504,
+    ID: 5546,
     Ism: 'Murtazoxon',
     Slug: 'murtazoxon',
     "Ma'nosi": 'Murtazo xon: tanlangan, rozi boʻlingan.',
@@ -16365,7 +17009,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5505,
+    ID: 5547,
     Ism: 'Muruvvat',
     Slug: 'muruvvat',
     "Ma'nosi": 'Muruvvat, saxovat, olijanoblik.',
@@ -16375,7 +17019,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5506,
+    ID: 5548,
     Ism: 'Muruvvatxon',
     Slug: 'muruvvatxon',
     "Ma'nosi": 'Muruvvat xonim: saxovatli, olijanob.',
@@ -16385,7 +17029,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5508,
+    ID: 5549,
     Ism: 'Musaffo',
     Slug: 'musaffo',
     "Ma'nosi": 'Toza, musaffo, tiniq.',
@@ -16395,7 +17039,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5509,
+    ID: 5550,
     Ism: 'Musaffoxon',
     Slug: 'musaffoxon',
     "Ma'nosi": 'Musaffo xonim: toza, musaffo, tiniq.',
@@ -16405,7 +17049,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5510,
+    ID: 5552,
     Ism: 'Musharraf',
     Slug: 'musharraf',
     "Ma'nosi": 'Sharafli, ulugʻlangan.',
@@ -16415,7 +17059,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5511,
+    ID: 5554,
     Ism: 'Musharrafxon',
     Slug: 'musharrafxon',
     "Ma'nosi": 'Sharafli, ulugʻlangan xonim.',
@@ -16425,7 +17069,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5512,
+    ID: 5555,
     Ism: 'Mushfiq',
     Slug: 'mushfiq',
     "Ma'nosi": 'Mehribon, gʻamxoʻr.',
@@ -16435,7 +17079,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5513,
+    ID: 5556,
     Ism: 'Mushfiqa',
     Slug: 'mushfiqa',
     "Ma'nosi": 'Mehribon, gʻamxoʻr.',
@@ -16445,7 +17089,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5515,
+    ID: 5557,
     Ism: 'Mushfiqaxon',
     Slug: 'mushfiqaxon',
     "Ma'nosi": 'Mushfiqa xonim: mehribon, gʻamxoʻr.',
@@ -16455,7 +17099,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5517,
+    ID: 5558,
     Ism: 'Mushfiqbek',
     Slug: 'mushfiqbek',
     "Ma'nosi": 'Mehribon, gʻamxoʻr bek.',
@@ -16465,7 +17109,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5518,
+    ID: 5559,
     Ism: 'Mushfiqjon',
     Slug: 'mushfiqjon',
     "Ma'nosi": 'Aziz, erka Mushfiq: mehribon, gʻamxoʻr.',
@@ -16475,7 +17119,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5519,
+    ID: 5560,
     Ism: 'Mushtariy',
     Slug: 'mushtariy',
     "Ma'nosi": 'Mushtariy (Yupiter) sayyorasi; xaridor.',
@@ -16485,7 +17129,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5521,
+    ID: 5561,
     Ism: 'Mushtariyxon',
     Slug: 'mushtariyxon',
     "Ma'nosi": 'Mushtariy xonim: Mushtariy (Yupiter) sayyorasi.',
@@ -16495,7 +17139,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5522,
+    ID: 5562,
     Ism: 'Muslihiddin',
     Slug: 'muslihiddin',
     "Ma'nosi": 'Dinni isloh qiluvchi; Sa’diy Sheroziyning ismi.',
@@ -16505,7 +17149,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5524,
+    ID: 5564,
     Ism: 'Muslihiddinjon',
     Slug: 'muslihiddinjon',
     "Ma'nosi": 'Aziz, erka Muslihiddin: dinni isloh qiluvchi.',
@@ -16515,7 +17159,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5525,
+    ID: 5565,
     Ism: 'Muslim',
     Slug: 'muslim',
     "Ma'nosi": 'Musulmon; Allohga boʻysunuvchi.',
@@ -16525,7 +17169,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5526,
+    ID: 5566,
     Ism: 'Muslima',
     Slug: 'muslima',
     "Ma'nosi": 'Musulmon ayol; Allohga boʻysunuvchi.',
@@ -16535,7 +17179,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5527,
+    ID: 5567,
     Ism: 'Muslimabonu',
     Slug: 'muslimabonu',
     "Ma'nosi": 'Muslima xonim: musulmon ayol; bonu – xonim.',
@@ -16545,7 +17189,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5528,
+    ID: 5568,
     Ism: 'Muslimaxon',
     Slug: 'muslimaxon',
     "Ma'nosi": 'Muslima xonim: musulmon ayol.',
@@ -16555,7 +17199,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5530,
+    ID: 5570,
     Ism: 'Muslimbek',
     Slug: 'muslimbek',
     "Ma'nosi": 'Muslim bek: Allohga boʻysunuvchi.',
@@ -16565,7 +17209,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5531,
+    ID: 5572,
     Ism: 'Muslimjon',
     Slug: 'muslimjon',
     "Ma'nosi": 'Aziz, erka Muslim: musulmon, Allohga boʻysunuvchi.',
@@ -16575,7 +17219,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5532,
+    ID: 5574,
     Ism: 'Muso // Musa',
     Slug: 'muso-musa',
     "Ma'nosi": 'Muso paygʻambar nomi; suvdan olingan.',
@@ -16585,7 +17229,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5533,
+    ID: 5575,
     Ism: 'Musojon',
     Slug: 'musojon',
     "Ma'nosi": 'Aziz, erka Muso: Muso paygʻambar nomi.',
@@ -16595,7 +17239,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5534,
+    ID: 5576,
     Ism: 'Mustafo',
     Slug: 'mustafo',
     "Ma'nosi": 'Tanlangan; Paygʻambarimiz laqablaridan biri.',
@@ -16605,7 +17249,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5535,
+    ID: 5577,
     Ism: 'Mustafobek',
     Slug: 'mustafobek',
     "Ma'nosi": 'Tanlangan bek; Mustafo – Paygʻambarimiz laqablaridan.',
@@ -16615,7 +17259,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5536,
+    ID: 5578,
     Ism: 'Mustafojon',
     Slug: 'mustafojon',
     "Ma'nosi": 'Aziz, erka Mustafo: tanlangan.',
@@ -16625,7 +17269,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5538,
+    ID: 5579,
     Ism: 'Mustafoxon',
     Slug: 'mustafoxon',
     "Ma'nosi": 'Mustafo xon: tanlangan.',
@@ -16635,7 +17279,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5540,
+    ID: 5581,
     Ism: 'Musulmon',
     Slug: 'musulmon',
     "Ma'nosi": 'Musulmon, e’tiqodli.',
@@ -16645,7 +17289,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5542,
+    ID: 5583,
     Ism: 'Musulmonqul',
     Slug: 'musulmonqul',
     "Ma'nosi": 'Musulmon banda, Allohning quli.',
@@ -16655,7 +17299,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5543,
+    ID: 5585,
     Ism: 'Mutal',
     Slug: 'mutal',
     "Ma'nosi": 'Muttalib ismining xalqona shakli: talab qiluvchi, izlovchi.',
@@ -16665,7 +17309,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5544,
+    ID: 5586,
     Ism: 'Muxlis',
     Slug: 'muxlis',
     "Ma'nosi": 'Samimiy, sadoqatli.',
@@ -16675,7 +17319,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5545,
+    ID: 5587,
     Ism: 'Muxlisa',
     Slug: 'muxlisa',
     "Ma'nosi": 'Samimiy, sadoqatli.',
@@ -16685,7 +17329,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5546,
+    ID: 5589,
     Ism: 'Muxlisaxon',
     Slug: 'muxlisaxon',
     "Ma'nosi": 'Muxlisa xonim: samimiy, sadoqatli.',
@@ -16695,7 +17339,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5547,
+    ID: 5590,
     Ism: 'Muxlisbek',
     Slug: 'muxlisbek',
     "Ma'nosi": 'Samimiy, sadoqatli bek.',
@@ -16705,7 +17349,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5548,
+    ID: 5592,
     Ism: 'Muxlisjon',
     Slug: 'muxlisjon',
     "Ma'nosi": 'Aziz, erka Muxlis: samimiy, sadoqatli.',
@@ -16715,7 +17359,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5549,
+    ID: 5594,
     Ism: 'Muxtor // Muhtor',
     Slug: 'muxtor-muhtor',
     "Ma'nosi": 'Tanlangan, saylangan; erkin.',
@@ -16725,7 +17369,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5550,
+    ID: 5596,
     Ism: 'Muxtorbek',
     Slug: 'muxtorbek',
     "Ma'nosi": 'Tanlangan, erkin bek.',
@@ -16735,7 +17379,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5552,
+    ID: 5597,
     Ism: 'Muxtorjon',
     Slug: 'muxtorjon',
     "Ma'nosi": 'Aziz, erka Muxtor: tanlangan, saylangan.',
@@ -16745,7 +17389,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5554,
+    ID: 5599,
     Ism: 'Muxtorxon',
     Slug: 'muxtorxon',
     "Ma'nosi": 'Muxtor xon: tanlangan, saylangan.',
@@ -16755,7 +17399,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5555,
+    ID: 5600,
     Ism: 'Muyassar',
     Slug: 'muyassar',
     "Ma'nosi": 'Muyassar, erishilgan, nasib etgan.',
@@ -16765,7 +17409,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5556,
+    ID: 5601,
     Ism: 'Muyassarxon',
     Slug: 'muyassarxon',
     "Ma'nosi": 'Nasib etgan, muyassar boʻlgan xonim.',
@@ -16775,7 +17419,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5557,
+    ID: 5602,
     Ism: 'Muzaffar',
     Slug: 'muzaffar',
     "Ma'nosi": 'Gʻolib, zafar qozongan.',
@@ -16785,7 +17429,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5558,
+    ID: 5604,
     Ism: 'Muzaffarbek',
     Slug: 'muzaffarbek',
     "Ma'nosi": 'Gʻolib, zafar qozongan bek.',
@@ -16795,7 +17439,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5559,
+    ID: 5606,
     Ism: 'Muzaffarjon',
     Slug: 'muzaffarjon',
     "Ma'nosi": 'Aziz, erka Muzaffar: gʻolib, zafar qozongan.',
@@ -16805,7 +17449,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5560,
+    ID: 5608,
     Ism: 'Muzaffarxon',
     Slug: 'muzaffarxon',
     "Ma'nosi": 'Gʻolib, zafar qozongan xon.',
@@ -16815,7 +17459,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5561,
+    ID: 5609,
     Ism: 'Mu’iniddin // Muiniddin',
     Slug: 'muiniddin',
     "Ma'nosi": 'Dinning yordamchisi, madadkori.',
@@ -16825,7 +17469,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5562,
+    ID: 5610,
     Ism: 'Mu’iniddinjon',
     Slug: 'muiniddinjon',
     "Ma'nosi": 'Aziz, erka Mu’iniddin: dinning yordamchisi.',
@@ -16835,7 +17479,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5564,
+    ID: 5612,
     Ism: 'Nabi',
     Slug: 'nabi',
     "Ma'nosi": 'Paygʻambar; xabar yetkazuvchi.',
@@ -16845,7 +17489,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5565,
+    ID: 5613,
     Ism: 'Nabijon',
     Slug: 'nabijon',
     "Ma'nosi": 'Aziz, erka Nabi: paygʻambar nomi bilan atalgan.',
@@ -16855,7 +17499,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5566,
+    ID: 5614,
     Ism: 'Nabiulla // Nabiullo',
     Slug: 'nabiulla-nabiullo',
     "Ma'nosi": 'Allohning paygʻambari.',
@@ -16865,7 +17509,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5567,
+    ID: 5616,
     Ism: 'Nabiullajon',
     Slug: 'nabiullajon',
     "Ma'nosi": 'Aziz, erka Nabiulla: Allohning paygʻambari.',
@@ -16875,7 +17519,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5568,
+    ID: 5617,
     Ism: 'Nabixon',
     Slug: 'nabixon',
     "Ma'nosi": 'Nabi xon: paygʻambar, xabar yetkazuvchi.',
@@ -16885,7 +17529,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5570,
+    ID: 5619,
+    Ism: 'Nafas',
+    Slug: 'nafas',
+    "Ma'nosi": 'Nafas, dam; tiriklik, hayot.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 20,
+    Likelar: 0,
+  },
+  {
+    ID: 5620,
     Ism: 'Nafisa',
     Slug: 'nafisa',
     "Ma'nosi": 'Nafis, qimmatbaho, noyob.',
@@ -16895,7 +17549,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5572,
+    ID: 5621,
     Ism: 'Nafisaxon',
     Slug: 'nafisaxon',
     "Ma'nosi": 'Nafis, qimmatbaho xonim.',
@@ -16905,7 +17559,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5574,
+    ID: 5622,
     Ism: 'Nafosat',
     Slug: 'nafosat',
     "Ma'nosi": 'Nafislik, nozik goʻzallik.',
@@ -16915,7 +17569,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5575,
+    ID: 5624,
     Ism: 'Nafosatxon',
     Slug: 'nafosatxon',
     "Ma'nosi": 'Nafosat xonim: nafislik, nozik goʻzallik.',
@@ -16925,7 +17579,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5576,
+    ID: 5625,
     Ism: 'Naim',
     Slug: 'naim',
     "Ma'nosi": 'Ne’mat, farovonlik; saodatli hayot.',
@@ -16935,7 +17589,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5577,
+    ID: 5626,
     Ism: 'Naima',
     Slug: 'naima',
     "Ma'nosi": 'Farovon, saodatli hayot kechiruvchi.',
@@ -16945,7 +17599,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5578,
+    ID: 5628,
     Ism: 'Naimaxon',
     Slug: 'naimaxon',
     "Ma'nosi": 'Naima xonim: farovon, saodatli hayot kechiruvchi.',
@@ -16955,7 +17609,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5579,
+    ID: 5630,
     Ism: 'Naimbek',
     Slug: 'naimbek',
     "Ma'nosi": 'Naim bek: ne’mat, farovonlik.',
@@ -16965,7 +17619,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5581,
+    ID: 5632,
     Ism: 'Naimjon',
     Slug: 'naimjon',
     "Ma'nosi": 'Aziz, erka Naim: farovon, saodatli.',
@@ -16975,7 +17629,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5583,
+    ID: 5633,
     Ism: 'Najib',
     Slug: 'najib',
     "Ma'nosi": 'Olijanob, asl zotli.',
@@ -16985,7 +17639,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5585,
+    ID: 5634,
     Ism: 'Najiba',
     Slug: 'najiba',
     "Ma'nosi": 'Olijanob, asl zotli.',
@@ -16995,7 +17649,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5586,
+    ID: 5635,
     Ism: 'Najibaxon',
     Slug: 'najibaxon',
     "Ma'nosi": 'Najiba xonim: olijanob, asl zotli.',
@@ -17005,7 +17659,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5587,
+    ID: 5636,
     Ism: 'Najibbek',
     Slug: 'najibbek',
     "Ma'nosi": 'Olijanob, asl zotli bek.',
@@ -17015,7 +17669,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5589,
+    ID: 5637,
     Ism: 'Najibjon',
     Slug: 'najibjon',
     "Ma'nosi": 'Aziz, erka Najib: olijanob, asl zotli.',
@@ -17025,7 +17679,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5590,
+    ID: 5639,
     Ism: 'Najibulla',
     Slug: 'najibulla',
     "Ma'nosi": 'Allohning olijanob bandasi.',
@@ -17035,7 +17689,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5592,
+    ID: 5640,
     Ism: 'Najibullajon',
     Slug: 'najibullajon',
     "Ma'nosi": 'Aziz, erka Najibulla: Allohning olijanob bandasi.',
@@ -17045,7 +17699,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5594,
+    ID: 5641,
     Ism: 'Najmiddin',
     Slug: 'najmiddin',
     "Ma'nosi": 'Dinning yulduzi.',
@@ -17055,7 +17709,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5596,
+    ID: 5642,
     Ism: 'Najmiddinjon',
     Slug: 'najmiddinjon',
     "Ma'nosi": 'Aziz, erka Najmiddin: dinning yulduzi.',
@@ -17065,7 +17719,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5597,
+    ID: 5643,
     Ism: 'Najmiddinxon',
     Slug: 'najmiddinxon',
     "Ma'nosi": 'Najmiddin xon: dinning yulduzi.',
@@ -17075,7 +17729,27 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5599,
+    ID: 5644,
+    Ism: 'Namoz',
+    Slug: 'namoz',
+    "Ma'nosi": 'Namoz, ibodat; namoz vaqtida tugʻilgan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 2,
+    "Ko'rishlar": 43,
+    Likelar: 0,
+  },
+  {
+    ID: 5645,
+    Ism: 'Namuna',
+    Slug: 'namuna',
+    "Ma'nosi": 'Namuna, oʻrnak; ibratli, namunali.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 2,
+    "Ko'rishlar": 2,
+    Likelar: 0,
+  },
+  {
+    ID: 5647,
     Ism: 'Nargiza // Nargis',
     Slug: 'nargiza-nargis',
     "Ma'nosi": 'Nargis guli.',
@@ -17085,7 +17759,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5600,
+    ID: 5649,
     Ism: 'Nargizaxon',
     Slug: 'nargizaxon',
     "Ma'nosi": 'Nargis guli kabi goʻzal xonim.',
@@ -17095,7 +17769,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5601,
+    ID: 5651,
     Ism: 'Narimon',
     Slug: 'narimon',
     "Ma'nosi": '«Shohnoma» qahramoni nomi; mard, botir.',
@@ -17105,7 +17779,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5602,
+    ID: 5652,
     Ism: 'Narimonjon',
     Slug: 'narimonjon',
     "Ma'nosi": 'Aziz, erka Narimon: mard, botir.',
@@ -17115,7 +17789,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5604,
+    ID: 5653,
     Ism: 'Narzulla // Narzullo',
     Slug: 'narzulla-narzullo',
     "Ma'nosi": 'Nazrulla ismining xalqona shakli: Allohga nazr qilingan.',
@@ -17125,7 +17799,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5606,
+    ID: 5654,
+    Ism: 'Nasib',
+    Slug: 'nasib',
+    "Ma'nosi": 'Nasiba, ulush; baxtli, nasibali.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 91,
+    Likelar: 0,
+  },
+  {
+    ID: 5655,
     Ism: 'Nasiba',
     Slug: 'nasiba',
     "Ma'nosi": 'Nasibali, baxtli; nasiba, ulush.',
@@ -17135,7 +17819,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5608,
+    ID: 5657,
     Ism: 'Nasibaxon',
     Slug: 'nasibaxon',
     "Ma'nosi": 'Nasibali, baxtli xonim.',
@@ -17145,7 +17829,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5609,
+    ID: 5658,
     Ism: 'Nasim',
     Slug: 'nasim',
     "Ma'nosi": 'Mayin shabada, yoqimli shamol.',
@@ -17155,7 +17839,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5610,
+    ID: 5659,
     Ism: 'Nasima',
     Slug: 'nasima',
     "Ma'nosi": 'Mayin shabada, yoqimli shamol.',
@@ -17165,7 +17849,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5612,
+    ID: 5660,
     Ism: 'Nasimaxon',
     Slug: 'nasimaxon',
     "Ma'nosi": 'Nasima xonim: mayin shabada, yoqimli shamol.',
@@ -17175,7 +17859,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5613,
+    ID: 5662,
     Ism: 'Nasimbek',
     Slug: 'nasimbek',
     "Ma'nosi": 'Nasim bek: mayin shabada, yoqimli.',
@@ -17185,7 +17869,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5614,
+    ID: 5664,
     Ism: 'Nasimjon',
     Slug: 'nasimjon',
     "Ma'nosi": 'Aziz, erka Nasim: mayin shabada.',
@@ -17195,7 +17879,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5616,
+    ID: 5666,
     Ism: 'Nasimxon',
     Slug: 'nasimxon',
     "Ma'nosi": 'Nasim xon: mayin shabada.',
@@ -17205,7 +17889,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5617,
+    ID: 5668,
     Ism: 'Nasriddin // Nosiriddin',
     Slug: 'nasriddin-nosiriddin',
     "Ma'nosi": 'Dinning gʻalabasi, yordamchisi.',
@@ -17215,7 +17899,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 2,
   },
   {
-    ID: 5619,
+    ID: 5669,
     Ism: 'Nasriddinjon',
     Slug: 'nasriddinjon',
     "Ma'nosi": 'Aziz, erka Nasriddin: dinning gʻalabasi, yordamchisi.',
@@ -17225,7 +17909,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5620,
+    ID: 5670,
     Ism: 'Nasriddinxon',
     Slug: 'nasriddinxon',
     "Ma'nosi": 'Nasriddin xon: dinning gʻalabasi.',
@@ -17235,7 +17919,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5621,
+    ID: 5671,
     Ism: 'Nasrin',
     Slug: 'nasrin',
     "Ma'nosi": 'Yovvoyi oq atirgul.',
@@ -17245,7 +17929,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5622,
+    ID: 5673,
     Ism: 'Nasrinxon',
     Slug: 'nasrinxon',
     "Ma'nosi": 'Nasrin xonim: yovvoyi oq atirgul.',
@@ -17255,7 +17939,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5624,
+    ID: 5675,
     Ism: 'Nasrulla // Nasrullo',
     Slug: 'nasrulla-nasrullo',
     "Ma'nosi": 'Allohning yordami, nusrati.',
@@ -17265,7 +17949,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5625,
+    ID: 5676,
     Ism: 'Nasrullajon',
     Slug: 'nasrullajon',
     "Ma'nosi": 'Aziz, erka Nasrulla: Allohning yordami, nusrati.',
@@ -17275,7 +17959,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5626,
+    ID: 5678,
     Ism: 'Nasrulloxon',
     Slug: 'nasrulloxon',
     "Ma'nosi": 'Allohning yordami bilan hukm yurituvchi xon; Buxoro amiri Nasrulloxon nomi.',
@@ -17285,7 +17969,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5628,
+    ID: 5679,
     Ism: 'Navbahor',
     Slug: 'navbahor',
     "Ma'nosi": 'Yangi bahor, erta bahor.',
@@ -17295,7 +17979,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5630,
+    ID: 5681,
     Ism: 'Navbahorxon',
     Slug: 'navbahorxon',
     "Ma'nosi": 'Navbahor xonim: yangi bahor, erta bahor.',
@@ -17305,7 +17989,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5632,
+    ID: 5683,
     Ism: 'Navroʻz',
     Slug: 'navroz',
     "Ma'nosi": 'Yangi kun; Navroʻz bayrami kuni tugʻilgan.',
@@ -17315,7 +17999,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5633,
+    ID: 5684,
     Ism: 'Navroʻza',
     Slug: 'navroza',
     "Ma'nosi": 'Navroʻz kuni tugʻilgan qiz.',
@@ -17325,7 +18009,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5634,
+    ID: 5685,
     Ism: 'Navroʻzaxon',
     Slug: 'navrozaxon',
     "Ma'nosi": 'Navroʻza xonim: Navroʻz kuni tugʻilgan qiz.',
@@ -17335,7 +18019,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5635,
+    ID: 5686,
     Ism: 'Navroʻzbek',
     Slug: 'navrozbek',
     "Ma'nosi": 'Navroʻz kuni tugʻilgan bek.',
@@ -17345,7 +18029,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5636,
+    ID: 5688,
     Ism: 'Navroʻzjon',
     Slug: 'navrozjon',
     "Ma'nosi": 'Aziz, erka Navroʻz: yangi kun.',
@@ -17355,7 +18039,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5637,
+    ID: 5689,
     Ism: 'Nazar',
     Slug: 'nazar',
     "Ma'nosi": 'Nazar, e’tibor; marhamatli qarash.',
@@ -17365,7 +18049,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5639,
+    ID: 5691,
     Ism: 'Nazarali',
     Slug: 'nazarali',
     "Ma'nosi": 'Nazar (e’tibor) va Ali (yuksak) ismlaridan.',
@@ -17375,7 +18059,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5640,
+    ID: 5692,
     Ism: 'Nazarbek',
     Slug: 'nazarbek',
     "Ma'nosi": 'E’tiborli, nazarga tushgan bek.',
@@ -17385,7 +18069,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5641,
+    ID: 5693,
     Ism: 'Nazarboy',
     Slug: 'nazarboy',
     "Ma'nosi": 'Nazarga tushgan, badavlat yigit.',
@@ -17395,7 +18079,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5642,
+    ID: 5694,
     Ism: 'Nazarjon',
     Slug: 'nazarjon',
     "Ma'nosi": 'Aziz, erka Nazar: nazarga tushgan.',
@@ -17405,7 +18089,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5643,
+    ID: 5695,
     Ism: 'Nazarmat',
     Slug: 'nazarmat',
     "Ma'nosi": 'Nazar va Muhammad ismlarining qoʻshilmasi.',
@@ -17415,7 +18099,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5644,
+    ID: 5696,
+    Ism: 'Nazarmuhammad',
+    Slug: 'nazarmuhammad',
+    "Ma'nosi": 'Muhammad paygʻambarning nazari tushgan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 36,
+    Likelar: 0,
+  },
+  {
+    ID: 5698,
     Ism: 'Nazarqul',
     Slug: 'nazarqul',
     "Ma'nosi": 'Nazarga tushgan qul, banda.',
@@ -17425,7 +18119,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5645,
+    ID: 5699,
     Ism: 'Nazarxon',
     Slug: 'nazarxon',
     "Ma'nosi": 'Nazar xon: marhamatli nazar.',
@@ -17435,7 +18129,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5647,
+    ID: 5700,
     Ism: 'Nazifa',
     Slug: 'nazifa',
     "Ma'nosi": 'Pokiza, ozoda, toza.',
@@ -17445,7 +18139,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5649,
+    ID: 5701,
     Ism: 'Nazifaxon',
     Slug: 'nazifaxon',
     "Ma'nosi": 'Nazifa xonim: pokiza, ozoda.',
@@ -17455,7 +18149,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5651,
+    ID: 5702,
     Ism: 'Nazir',
     Slug: 'nazir',
     "Ma'nosi": 'Ogohlantiruvchi; nazorat qiluvchi.',
@@ -17465,7 +18159,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5652,
+    ID: 5703,
     Ism: 'Nazira',
     Slug: 'nazira',
     "Ma'nosi": 'Nazar soluvchi; tengi, oʻxshashi.',
@@ -17475,7 +18169,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5653,
+    ID: 5704,
     Ism: 'Naziraxon',
     Slug: 'naziraxon',
     "Ma'nosi": 'Nazar soluvchi xonim.',
@@ -17485,7 +18179,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5654,
+    ID: 5705,
     Ism: 'Nazirbek',
     Slug: 'nazirbek',
     "Ma'nosi": 'Nazir bek: nazorat qiluvchi.',
@@ -17495,7 +18189,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5655,
+    ID: 5706,
     Ism: 'Nazirjon',
     Slug: 'nazirjon',
     "Ma'nosi": 'Aziz, erka Nazir: ogohlantiruvchi.',
@@ -17505,7 +18199,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5657,
+    ID: 5707,
     Ism: 'Nazirxon',
     Slug: 'nazirxon',
     "Ma'nosi": 'Nazir xon: ogohlantiruvchi.',
@@ -17515,7 +18209,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5658,
+    ID: 5708,
     Ism: 'Nazokat',
     Slug: 'nazokat',
     "Ma'nosi": 'Noziklik, nafislik.',
@@ -17525,7 +18219,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5659,
+    ID: 5710,
     Ism: 'Nazokatxon',
     Slug: 'nazokatxon',
     "Ma'nosi": 'Nozik, nafis xonim.',
@@ -17535,7 +18229,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5660,
+    ID: 5712,
     Ism: 'Nazrulla // Nazrullo',
     Slug: 'nazrulla-nazrullo',
     "Ma'nosi": 'Allohga nazr qilingan.',
@@ -17545,7 +18239,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5662,
+    ID: 5713,
     Ism: 'Nazrullajon',
     Slug: 'nazrullajon',
     "Ma'nosi": 'Aziz, erka Nazrulla: Allohga nazr qilingan.',
@@ -17555,7 +18249,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 1,
   },
   {
-    ID: 5664,
+    ID: 5715,
     Ism: 'Ne’mat',
     Slug: 'nemat',
     "Ma'nosi": 'Ne’mat, in’om, baraka.',
@@ -17565,7 +18259,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5666,
+    ID: 5716,
     Ism: 'Ne’matjon',
     Slug: 'nematjon',
     "Ma'nosi": 'Aziz, erka Ne’mat: in’om, baraka.',
@@ -17575,7 +18269,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5668,
+    ID: 5717,
     Ism: 'Ne’matulla // Ne’matillo',
     Slug: 'nematulla-nematillo',
     "Ma'nosi": 'Allohning ne’mati.',
@@ -17585,7 +18279,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5669,
+    ID: 5718,
     Ism: 'Ne’matullajon',
     Slug: 'nematullajon',
     "Ma'nosi": 'Aziz, erka Ne’matulla: Allohning ne’mati.',
@@ -17595,7 +18289,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5670,
+    ID: 5720,
     Ism: 'Nigina',
     Slug: 'nigina',
     "Ma'nosi": 'Uzuk koʻzi; qimmatbaho tosh.',
@@ -17605,7 +18299,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5671,
+    ID: 5721,
     Ism: 'Niginaxon',
     Slug: 'niginaxon',
     "Ma'nosi": 'Uzuk koʻzidek qimmatli xonim.',
@@ -17615,7 +18309,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5673,
+    ID: 5723,
     Ism: 'Nigora',
     Slug: 'nigora',
     "Ma'nosi": 'Goʻzal, sevgili; surat, naqsh.',
@@ -17625,7 +18319,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5675,
+    ID: 5725,
     Ism: 'Nigoraxon',
     Slug: 'nigoraxon',
     "Ma'nosi": 'Goʻzal, sevgili xonim.',
@@ -17635,7 +18329,27 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5676,
+    ID: 5727,
+    Ism: 'Nigʻmat',
+    Slug: 'nigmat',
+    "Ma'nosi": 'Ne’mat, in’om; Ne’mat ismining boshqa shakli.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 30,
+    Likelar: 0,
+  },
+  {
+    ID: 5728,
+    Ism: 'Nigʻmatilla // Nigʻmatulla',
+    Slug: 'nigmatilla-nigmatulla',
+    "Ma'nosi": 'Allohning ne’mati.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 6,
+    Likelar: 0,
+  },
+  {
+    ID: 5729,
     Ism: 'Nilufar',
     Slug: 'nilufar',
     "Ma'nosi": 'Nilufar guli.',
@@ -17645,7 +18359,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5678,
+    ID: 5730,
     Ism: 'Nilufarxon',
     Slug: 'nilufarxon',
     "Ma'nosi": 'Nilufar gulidek goʻzal xonim.',
@@ -17655,7 +18369,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5679,
+    ID: 5731,
     Ism: 'Nishon',
     Slug: 'nishon',
     "Ma'nosi": 'Nishon, belgi; yaxshilik nishonasi.',
@@ -17665,7 +18379,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5681,
+    ID: 5732,
     Ism: 'Nishonbek',
     Slug: 'nishonbek',
     "Ma'nosi": 'Nishon bek: yaxshilik nishonasi.',
@@ -17675,7 +18389,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5683,
+    ID: 5733,
     Ism: 'Nishonboy',
     Slug: 'nishonboy',
     "Ma'nosi": 'Yaxshilik nishonasi boʻlgan oʻgʻil.',
@@ -17685,7 +18399,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5684,
+    ID: 5734,
     Ism: 'Nishonjon',
     Slug: 'nishonjon',
     "Ma'nosi": 'Aziz, erka Nishon: nishon, belgi.',
@@ -17695,7 +18409,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5685,
+    ID: 5735,
     Ism: 'Niyoz',
     Slug: 'niyoz',
     "Ma'nosi": 'Niyoz, iltijo; Allohdan tilab olingan.',
@@ -17705,7 +18419,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5686,
+    ID: 5736,
     Ism: 'Niyozali',
     Slug: 'niyozali',
     "Ma'nosi": 'Niyoz (iltijo) va Ali (yuksak) ismlaridan.',
@@ -17715,7 +18429,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5688,
+    ID: 5737,
     Ism: 'Niyozbek',
     Slug: 'niyozbek',
     "Ma'nosi": 'Iltijo bilan tilab olingan bek.',
@@ -17725,7 +18439,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5689,
+    ID: 5738,
     Ism: 'Niyozjon',
     Slug: 'niyozjon',
     "Ma'nosi": 'Aziz, erka Niyoz: niyoz, iltijo.',
@@ -17735,7 +18449,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5691,
+    ID: 5740,
     Ism: 'Niyozmat',
     Slug: 'niyozmat',
     "Ma'nosi": 'Niyoz va Muhammad ismlarining qoʻshilmasi.',
@@ -17745,7 +18459,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5692,
+    ID: 5741,
+    Ism: 'Niyozqul',
+    Slug: 'niyozqul',
+    "Ma'nosi": 'Niyoz qilib tilab olingan qul, banda.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 6,
+    Likelar: 0,
+  },
+  {
+    ID: 5743,
     Ism: 'Nizom',
     Slug: 'nizom',
     "Ma'nosi": 'Tartib, tuzum, intizom.',
@@ -17755,7 +18479,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5693,
+    ID: 5744,
     Ism: 'Nizombek',
     Slug: 'nizombek',
     "Ma'nosi": 'Nizom bek: tartib, intizom.',
@@ -17765,7 +18489,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5694,
+    ID: 5745,
     Ism: 'Nizomiddin',
     Slug: 'nizomiddin',
     "Ma'nosi": 'Dinning tartibi, nizomi.',
@@ -17775,7 +18499,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5695,
+    ID: 5746,
     Ism: 'Nizomiddinjon',
     Slug: 'nizomiddinjon',
     "Ma'nosi": 'Aziz, erka Nizomiddin: dinning tartibi, nizomi.',
@@ -17785,7 +18509,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5696,
+    ID: 5747,
     Ism: 'Nizomjon',
     Slug: 'nizomjon',
     "Ma'nosi": 'Aziz, erka Nizom: tartib, intizom.',
@@ -17795,7 +18519,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5698,
+    ID: 5749,
     Ism: 'Nizomxon',
     Slug: 'nizomxon',
     "Ma'nosi": 'Nizom xon: tartib, intizom.',
@@ -17805,7 +18529,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5699,
+    ID: 5751,
     Ism: 'Nodir',
     Slug: 'nodir',
     "Ma'nosi": 'Noyob, kamyob, tengsiz.',
@@ -17815,7 +18539,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 1,
   },
   {
-    ID: 5700,
+    ID: 5752,
     Ism: 'Nodira',
     Slug: 'nodira',
     "Ma'nosi": 'Noyob, kamyob, tengsiz.',
@@ -17825,7 +18549,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5701,
+    ID: 5753,
     Ism: 'Nodirabegim',
     Slug: 'nodirabegim',
     "Ma'nosi": 'Noyob, tengsiz begim; shoira Nodira nomi.',
@@ -17835,7 +18559,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5702,
+    ID: 5755,
     Ism: 'Nodiraxon',
     Slug: 'nodiraxon',
     "Ma'nosi": 'Noyob, tengsiz xonim.',
@@ -17845,7 +18569,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5703,
+    ID: 5756,
     Ism: 'Nodirbek',
     Slug: 'nodirbek',
     "Ma'nosi": 'Noyob, tengsiz bek.',
@@ -17855,7 +18579,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5704,
+    ID: 5757,
     Ism: 'Nodirjon',
     Slug: 'nodirjon',
     "Ma'nosi": 'Aziz, erka Nodir: noyob, tengsiz.',
@@ -17865,7 +18589,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5705,
+    ID: 5758,
     Ism: 'Nodirxon',
     Slug: 'nodirxon',
     "Ma'nosi": 'Noyob, tengsiz xon.',
@@ -17875,7 +18599,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5706,
+    ID: 5759,
     Ism: 'Noila',
     Slug: 'noila',
     "Ma'nosi": 'Erishgan, muyassar boʻlgan.',
@@ -17885,7 +18609,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5707,
+    ID: 5760,
     Ism: 'Noilaxon',
     Slug: 'noilaxon',
     "Ma'nosi": 'Noila xonim: erishgan, muyassar boʻlgan.',
@@ -17895,7 +18619,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5708,
+    ID: 5761,
+    Ism: 'Norali',
+    Slug: 'norali',
+    "Ma'nosi": 'Nor (kuchli) va Ali (yuksak) ismlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 101,
+    Likelar: 0,
+  },
+  {
+    ID: 5763,
     Ism: 'Norbek',
     Slug: 'norbek',
     "Ma'nosi": 'Kuchli, baquvvat bek; nor – kuchli tuya.',
@@ -17905,7 +18639,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5710,
+    ID: 5764,
     Ism: 'Norboy',
     Slug: 'norboy',
     "Ma'nosi": 'Kuchli, baquvvat va badavlat yigit.',
@@ -17915,7 +18649,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5712,
+    ID: 5766,
     Ism: 'Norboʻta',
     Slug: 'norbota',
     "Ma'nosi": 'Nor (tuya) boʻtasi: kuchli, erka farzand; Qoʻqon hukmdori Norboʻtabiy nomi.',
@@ -17925,7 +18659,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5713,
+    ID: 5767,
     Ism: 'Norgul',
     Slug: 'norgul',
     "Ma'nosi": 'Anor guli.',
@@ -17935,7 +18669,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5715,
+    ID: 5769,
     Ism: 'Norjigit',
     Slug: 'norjigit',
     "Ma'nosi": 'Kuchli, baquvvat yigit.',
@@ -17945,7 +18679,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5716,
+    ID: 5770,
     Ism: 'Normamat',
     Slug: 'normamat',
     "Ma'nosi": 'Nor (kuchli) va Muhammad ismlarining xalqona qoʻshilmasi.',
@@ -17955,7 +18689,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5717,
+    ID: 5772,
     Ism: 'Normat',
     Slug: 'normat',
     "Ma'nosi": 'Nor (kuchli) va Muhammad ismlarining qoʻshilmasi.',
@@ -17965,7 +18699,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5718,
+    ID: 5773,
     Ism: 'Normatjon',
     Slug: 'normatjon',
     "Ma'nosi": 'Aziz, erka Normat: Nor (kuchli) va Muhammad ismlarining qoʻshilmasi.',
@@ -17975,7 +18709,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5720,
+    ID: 5775,
     Ism: 'Normoʻmin',
     Slug: 'normomin',
     "Ma'nosi": 'Nor (kuchli) va Moʻmin (imonli) soʻzlaridan.',
@@ -17985,7 +18719,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5721,
+    ID: 5777,
     Ism: 'Normuhammad',
     Slug: 'normuhammad',
     "Ma'nosi": 'Nor (kuchli) va Muhammad ismlaridan.',
@@ -17995,7 +18729,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5723,
+    ID: 5778,
     Ism: 'Normurod',
     Slug: 'normurod',
     "Ma'nosi": 'Kuchli, baquvvat va orzu qilingan farzand.',
@@ -18005,7 +18739,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5725,
+    ID: 5779,
     Ism: 'Norpoʻlat',
     Slug: 'norpolat',
     "Ma'nosi": 'Nor (kuchli) va poʻlat soʻzlaridan: kuchli, mustahkam.',
@@ -18015,7 +18749,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5727,
+    ID: 5780,
     Ism: 'Norqobil',
     Slug: 'norqobil',
     "Ma'nosi": 'Nor (kuchli) va Qobil (qobiliyatli) soʻzlaridan.',
@@ -18025,7 +18759,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5728,
+    ID: 5782,
     Ism: 'Norqoʻzi',
     Slug: 'norqozi',
     "Ma'nosi": 'Nor (kuchli) va qoʻzi soʻzlaridan: kuchli, erka farzand.',
@@ -18035,7 +18769,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 1,
   },
   {
-    ID: 5729,
+    ID: 5783,
     Ism: 'Norqul',
     Slug: 'norqul',
     "Ma'nosi": 'Kuchli, baquvvat qul, banda.',
@@ -18045,7 +18779,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5730,
+    ID: 5784,
     Ism: 'Nortoji',
     Slug: 'nortoji',
     "Ma'nosi": 'Nor (kuchli) va toj soʻzlaridan: kuchli, toj egasi.',
@@ -18055,7 +18789,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5731,
+    ID: 5785,
     Ism: 'Nortoʻxta',
     Slug: 'nortoxta',
     "Ma'nosi": 'Kuchli boʻlib, uzoq yashasin degan tilak bilan qoʻyilgan.',
@@ -18065,7 +18799,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5732,
+    ID: 5786,
     Ism: 'Norxoʻja',
     Slug: 'norxoja',
     "Ma'nosi": 'Nor (kuchli) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -18075,7 +18809,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5733,
+    ID: 5787,
     Ism: 'Nosir',
     Slug: 'nosir',
     "Ma'nosi": 'Yordamchi, madadkor.',
@@ -18085,7 +18819,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5734,
+    ID: 5788,
     Ism: 'Nosira',
     Slug: 'nosira',
     "Ma'nosi": 'Yordam beruvchi, madadkor; gʻolib.',
@@ -18095,7 +18829,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5735,
+    ID: 5789,
     Ism: 'Nosiraxon',
     Slug: 'nosiraxon',
     "Ma'nosi": 'Nosira xonim: madadkor.',
@@ -18105,7 +18839,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5736,
+    ID: 5790,
     Ism: 'Nosirbek',
     Slug: 'nosirbek',
     "Ma'nosi": 'Yordamchi, madadkor bek.',
@@ -18115,7 +18849,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5737,
+    ID: 5791,
     Ism: 'Nosirjon',
     Slug: 'nosirjon',
     "Ma'nosi": 'Aziz, erka Nosir: yordamchi, madadkor.',
@@ -18125,7 +18859,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5738,
+    ID: 5793,
     Ism: 'Nosirxon',
     Slug: 'nosirxon',
     "Ma'nosi": 'Yordamchi, madadkor xon.',
@@ -18135,7 +18869,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5740,
+    ID: 5794,
     Ism: 'Nozanin',
     Slug: 'nozanin',
     "Ma'nosi": 'Nozik, nozli, erka.',
@@ -18145,7 +18879,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5741,
+    ID: 5796,
     Ism: 'Nozaninxon',
     Slug: 'nozaninxon',
     "Ma'nosi": 'Nozanin xonim: nozik, nozli.',
@@ -18155,7 +18889,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5743,
+    ID: 5798,
     Ism: 'Nozigul',
     Slug: 'nozigul',
     "Ma'nosi": 'Nozik gul.',
@@ -18165,7 +18899,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5744,
+    ID: 5800,
     Ism: 'Nozim',
     Slug: 'nozim',
     "Ma'nosi": 'Nazm qiluvchi, tartibga soluvchi.',
@@ -18175,7 +18909,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5745,
+    ID: 5801,
     Ism: 'Nozima',
     Slug: 'nozima',
     "Ma'nosi": 'Nazm qiluvchi; tartibli.',
@@ -18185,7 +18919,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5746,
+    ID: 5802,
     Ism: 'Nozimaxon',
     Slug: 'nozimaxon',
     "Ma'nosi": 'Nozima xonim: nazm qiluvchi.',
@@ -18195,7 +18929,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5747,
+    ID: 5803,
     Ism: 'Nozimbek',
     Slug: 'nozimbek',
     "Ma'nosi": 'Nozim bek: nazm qiluvchi, tartibga soluvchi.',
@@ -18205,7 +18939,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5749,
+    ID: 5804,
     Ism: 'Nozimjon',
     Slug: 'nozimjon',
     "Ma'nosi": 'Aziz, erka Nozim: tartibga soluvchi.',
@@ -18215,7 +18949,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5751,
+    ID: 5805,
     Ism: 'Nozimxon',
     Slug: 'nozimxon',
     "Ma'nosi": 'Nozim xon: nazm qiluvchi, tartibga soluvchi.',
@@ -18225,7 +18959,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5752,
+    ID: 5807,
     Ism: 'Nozli',
     Slug: 'nozli',
     "Ma'nosi": 'Nozli, erka.',
@@ -18235,7 +18969,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5753,
+    ID: 5809,
     Ism: 'Nozlixon',
     Slug: 'nozlixon',
     "Ma'nosi": 'Nozli, erka xonim.',
@@ -18245,7 +18979,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5755,
+    ID: 5811,
     Ism: 'Nuh',
     Slug: 'nuh',
     "Ma'nosi": 'Nuh paygʻambar nomi; tasalli, orom.',
@@ -18255,7 +18989,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5756,
+    ID: 5812,
     Ism: 'Nurafshon',
     Slug: 'nurafshon',
     "Ma'nosi": 'Nur sochuvchi.',
@@ -18265,7 +18999,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5757,
+    ID: 5814,
     Ism: 'Nurafshonxon',
     Slug: 'nurafshonxon',
     "Ma'nosi": 'Nurafshon xonim: nur sochuvchi.',
@@ -18275,7 +19009,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5758,
+    ID: 5816,
     Ism: 'Nurahmad',
     Slug: 'nurahmad',
     "Ma'nosi": 'Nur (yorugʻlik) va Ahmad (maqtovga sazovor) ismlaridan.',
@@ -18285,7 +19019,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5759,
+    ID: 5817,
     Ism: 'Nurali',
     Slug: 'nurali',
     "Ma'nosi": 'Nur (yorugʻlik) va Ali (yuksak) ismlaridan.',
@@ -18295,7 +19029,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5760,
+    ID: 5818,
     Ism: 'Nuralijon',
     Slug: 'nuralijon',
     "Ma'nosi": 'Aziz, erka Nurali: nur (yorugʻlik) va Ali (yuksak) ismlaridan.',
@@ -18305,7 +19039,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5761,
+    ID: 5820,
     Ism: 'Nurangiz',
     Slug: 'nurangiz',
     "Ma'nosi": 'Nur sochuvchi, nur taratuvchi.',
@@ -18315,7 +19049,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5763,
+    ID: 5821,
     Ism: 'Nurangizxon',
     Slug: 'nurangizxon',
     "Ma'nosi": 'Nurangiz xonim: nur taratuvchi.',
@@ -18325,7 +19059,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5764,
+    ID: 5823,
     Ism: 'Nuraziz',
     Slug: 'nuraziz',
     "Ma'nosi": 'Nur (yorugʻlik) va Aziz (qadrli) ismlaridan.',
@@ -18335,7 +19069,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5766,
+    ID: 5824,
     Ism: 'Nurbek',
     Slug: 'nurbek',
     "Ma'nosi": 'Nurli, yorugʻ yuzli bek.',
@@ -18345,7 +19079,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5767,
+    ID: 5825,
     Ism: 'Nurbibi',
     Slug: 'nurbibi',
     "Ma'nosi": 'Nurli bibi, xonim.',
@@ -18355,7 +19089,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5769,
+    ID: 5826,
     Ism: 'Nurboy',
     Slug: 'nurboy',
     "Ma'nosi": 'Nurli, badavlat yigit.',
@@ -18365,7 +19099,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5770,
+    ID: 5827,
     Ism: 'Nurgul',
     Slug: 'nurgul',
     "Ma'nosi": 'Nurli gul.',
@@ -18375,7 +19109,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5772,
+    ID: 5829,
     Ism: 'Nuriddin',
     Slug: 'nuriddin',
     "Ma'nosi": 'Dinning nuri.',
@@ -18385,7 +19119,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5773,
+    ID: 5831,
     Ism: 'Nuriddinjon',
     Slug: 'nuriddinjon',
     "Ma'nosi": 'Aziz, erka Nuriddin: dinning nuri.',
@@ -18395,7 +19129,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5775,
+    ID: 5832,
     Ism: 'Nuriddinxon',
     Slug: 'nuriddinxon',
     "Ma'nosi": 'Nuriddin xon: dinning nuri.',
@@ -18405,7 +19139,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5777,
+    ID: 5834,
     Ism: 'Nuriddinxoʻja',
     Slug: 'nuriddinxoja',
     "Ma'nosi": 'Nuriddin (dinning nuri) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -18415,7 +19149,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5778,
+    ID: 5835,
     Ism: 'Nuriniso',
     Slug: 'nuriniso',
     "Ma'nosi": 'Ayollar orasida nurli.',
@@ -18425,7 +19159,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5779,
+    ID: 5836,
     Ism: 'Nurislom',
     Slug: 'nurislom',
     "Ma'nosi": 'Islomning nuri.',
@@ -18435,7 +19169,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5780,
+    ID: 5837,
     Ism: 'Nurislomjon',
     Slug: 'nurislomjon',
     "Ma'nosi": 'Aziz, erka Nurislom: Islomning nuri.',
@@ -18445,7 +19179,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5782,
+    ID: 5838,
     Ism: 'Nuriya',
     Slug: 'nuriya',
     "Ma'nosi": 'Nurli, yorugʻ.',
@@ -18455,7 +19189,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5783,
+    ID: 5839,
     Ism: 'Nuriyaxon',
     Slug: 'nuriyaxon',
     "Ma'nosi": 'Nuriya xonim: nurli, yorugʻ.',
@@ -18465,7 +19199,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5784,
+    ID: 5841,
     Ism: 'Nurjahon',
     Slug: 'nurjahon',
     "Ma'nosi": 'Dunyo nuri, olam nuri.',
@@ -18475,7 +19209,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5785,
+    ID: 5842,
     Ism: 'Nurjahonxon',
     Slug: 'nurjahonxon',
     "Ma'nosi": 'Nurjahon xonim: dunyo nuri.',
@@ -18485,7 +19219,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5786,
+    ID: 5843,
     Ism: 'Nurjon',
     Slug: 'nurjon',
     "Ma'nosi": 'Nurli, aziz farzand.',
@@ -18495,7 +19229,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5787,
+    ID: 5844,
+    Ism: 'Nurmamat',
+    Slug: 'nurmamat',
+    "Ma'nosi": 'Nur va Muhammad ismlarining xalqona qoʻshilmasi.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 11,
+    Likelar: 0,
+  },
+  {
+    ID: 5845,
     Ism: 'Nurmat',
     Slug: 'nurmat',
     "Ma'nosi": 'Nur va Muhammad ismlarining qoʻshilmasi.',
@@ -18505,7 +19249,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5788,
+    ID: 5846,
     Ism: 'Nurmatjon',
     Slug: 'nurmatjon',
     "Ma'nosi": 'Aziz, erka Nurmat: nur va Muhammad ismlarining qoʻshilmasi.',
@@ -18515,7 +19259,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5789,
+    ID: 5848,
     Ism: 'Nurmuhammad',
     Slug: 'nurmuhammad',
     "Ma'nosi": 'Muhammadning nuri.',
@@ -18525,7 +19269,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5790,
+    ID: 5849,
     Ism: 'Nurmuhammadjon',
     Slug: 'nurmuhammadjon',
     "Ma'nosi": 'Aziz, erka Nurmuhammad: Muhammadning nuri.',
@@ -18535,7 +19279,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5791,
+    ID: 5851,
     Ism: 'Nurmurod',
     Slug: 'nurmurod',
     "Ma'nosi": 'Nurli, orzu qilingan farzand.',
@@ -18545,7 +19289,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5793,
+    ID: 5852,
     Ism: 'Nurulla // Nurillo // Nurullo',
     Slug: 'nurulla-nurillo-nurullo',
     "Ma'nosi": 'Allohning nuri.',
@@ -18555,7 +19299,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5794,
+    ID: 5853,
     Ism: 'Nurullajon',
     Slug: 'nurullajon',
     "Ma'nosi": 'Aziz, erka Nurulla: Allohning nuri.',
@@ -18565,7 +19309,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5796,
+    ID: 5854,
     Ism: 'Nurullaxon',
     Slug: 'nurullaxon',
     "Ma'nosi": 'Nurulla xon: Allohning nuri.',
@@ -18575,7 +19319,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5798,
+    ID: 5856,
     Ism: 'Nurxon',
     Slug: 'nurxon',
     "Ma'nosi": 'Nurli xonim.',
@@ -18585,7 +19329,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5800,
+    ID: 5857,
     Ism: 'Nusrat',
     Slug: 'nusrat',
     "Ma'nosi": 'Yordam, madad; gʻalaba.',
@@ -18595,7 +19339,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5801,
+    ID: 5858,
     Ism: 'Nusratbek',
     Slug: 'nusratbek',
     "Ma'nosi": 'Gʻalaba keltiruvchi bek.',
@@ -18605,7 +19349,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5802,
+    ID: 5860,
     Ism: 'Nusratjon',
     Slug: 'nusratjon',
     "Ma'nosi": 'Aziz, erka Nusrat: yordam, gʻalaba.',
@@ -18615,7 +19359,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5803,
+    ID: 5861,
     Ism: 'Nusratulla // Nusratillo',
     Slug: 'nusratulla-nusratillo',
     "Ma'nosi": 'Allohning yordami.',
@@ -18625,7 +19369,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5804,
+    ID: 5862,
     Ism: 'Nusratullajon',
     Slug: 'nusratullajon',
     "Ma'nosi": 'Aziz, erka Nusratulla: Allohning yordami.',
@@ -18635,7 +19379,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5805,
+    ID: 5863,
     Ism: 'Nusratxon',
     Slug: 'nusratxon',
     "Ma'nosi": 'Nusrat xon: yordam, gʻalaba.',
@@ -18645,7 +19389,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5807,
+    ID: 5865,
     Ism: 'Nu’mon',
     Slug: 'numon',
     "Ma'nosi": 'Ne’mat, farovonlik; Imom A’zam Abu Hanifaning ismi.',
@@ -18655,7 +19399,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5809,
+    ID: 5866,
     Ism: 'Nu’monjon',
     Slug: 'numonjon',
     "Ma'nosi": 'Aziz, erka Nu’mon: ne’mat, farovonlik.',
@@ -18665,7 +19409,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5811,
+    ID: 5867,
     Ism: 'Obid',
     Slug: 'obid',
     "Ma'nosi": 'Ibodat qiluvchi, taqvodor.',
@@ -18675,7 +19419,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5812,
+    ID: 5869,
     Ism: 'Obida',
     Slug: 'obida',
     "Ma'nosi": 'Ibodat qiluvchi, taqvodor.',
@@ -18685,7 +19429,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5814,
+    ID: 5871,
     Ism: 'Obidaxon',
     Slug: 'obidaxon',
     "Ma'nosi": 'Obida xonim: ibodat qiluvchi, taqvodor.',
@@ -18695,7 +19439,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5816,
+    ID: 5872,
     Ism: 'Obidbek',
     Slug: 'obidbek',
     "Ma'nosi": 'Ibodat qiluvchi, taqvodor bek.',
@@ -18705,7 +19449,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5817,
+    ID: 5873,
     Ism: 'Obidjon',
     Slug: 'obidjon',
     "Ma'nosi": 'Aziz, erka Obid: ibodat qiluvchi.',
@@ -18715,7 +19459,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5818,
+    ID: 5874,
     Ism: 'Obidxon',
     Slug: 'obidxon',
     "Ma'nosi": 'Ibodatli, taqvodor xon.',
@@ -18725,7 +19469,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5820,
+    ID: 5875,
     Ism: 'Ochil',
     Slug: 'ochil',
     "Ma'nosi": 'Ochil, ochilsin: baxti ochilsin degan tilak bilan qoʻyilgan.',
@@ -18735,7 +19479,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5821,
+    ID: 5877,
     Ism: 'Ochilbek',
     Slug: 'ochilbek',
     "Ma'nosi": 'Baxti ochiq bek.',
@@ -18745,7 +19489,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5823,
+    ID: 5878,
     Ism: 'Ochilboy',
     Slug: 'ochilboy',
     "Ma'nosi": 'Baxti ochiq, badavlat oʻgʻil.',
@@ -18755,7 +19499,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5824,
+    ID: 5879,
     Ism: 'Ochildi',
     Slug: 'ochildi',
     "Ma'nosi": 'Ochildi: baxt eshigi ochildi degan ma’noda.',
@@ -18765,7 +19509,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5825,
+    ID: 5881,
     Ism: 'Ochiljon',
     Slug: 'ochiljon',
     "Ma'nosi": 'Aziz, erka Ochil: ochil, ochilsin: baxti ochilsin degan tilak bilan qoʻyilgan.',
@@ -18775,7 +19519,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 2,
   },
   {
-    ID: 5826,
+    ID: 5882,
     Ism: 'Odil',
     Slug: 'odil',
     "Ma'nosi": 'Adolatli, odil.',
@@ -18785,7 +19529,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5827,
+    ID: 5883,
     Ism: 'Odila',
     Slug: 'odila',
     "Ma'nosi": 'Adolatli.',
@@ -18795,7 +19539,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5829,
+    ID: 5884,
     Ism: 'Odilaxon',
     Slug: 'odilaxon',
     "Ma'nosi": 'Odila xonim: adolatli.',
@@ -18805,7 +19549,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5831,
+    ID: 5886,
     Ism: 'Odilbek',
     Slug: 'odilbek',
     "Ma'nosi": 'Adolatli bek.',
@@ -18815,7 +19559,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5832,
+    ID: 5888,
     Ism: 'Odiljon',
     Slug: 'odiljon',
     "Ma'nosi": 'Aziz, erka Odil: adolatli.',
@@ -18825,7 +19569,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5834,
+    ID: 5890,
     Ism: 'Odilxon',
     Slug: 'odilxon',
     "Ma'nosi": 'Adolatli xon.',
@@ -18835,7 +19579,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5835,
+    ID: 5891,
     Ism: 'Odina',
     Slug: 'odina',
     "Ma'nosi": 'Juma kuni tugʻilgan qiz; odina – juma.',
@@ -18845,7 +19589,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5836,
+    ID: 5893,
     Ism: 'Odinaxon',
     Slug: 'odinaxon',
     "Ma'nosi": 'Juma kuni tugʻilgan xonim.',
@@ -18855,7 +19599,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5837,
+    ID: 5895,
     Ism: 'Olim',
     Slug: 'olim',
     "Ma'nosi": 'Olim, bilimdon.',
@@ -18865,7 +19609,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5838,
+    ID: 5896,
     Ism: 'Olima',
     Slug: 'olima',
     "Ma'nosi": 'Olima, bilimdon.',
@@ -18875,7 +19619,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5839,
+    ID: 5897,
     Ism: 'Olimaxon',
     Slug: 'olimaxon',
     "Ma'nosi": 'Olima xonim: bilimdon.',
@@ -18885,7 +19629,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5841,
+    ID: 5899,
     Ism: 'Olimbek',
     Slug: 'olimbek',
     "Ma'nosi": 'Bilimdon bek.',
@@ -18895,7 +19639,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5842,
+    ID: 5900,
     Ism: 'Olimjon',
     Slug: 'olimjon',
     "Ma'nosi": 'Aziz, erka Olim: bilimdon.',
@@ -18905,7 +19649,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5843,
+    ID: 5901,
     Ism: 'Olimxon',
     Slug: 'olimxon',
     "Ma'nosi": 'Bilimdon xon.',
@@ -18915,7 +19659,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5844,
+    ID: 5903,
     Ism: 'Olimxoʻja',
     Slug: 'olimxoja',
     "Ma'nosi": 'Olim (bilimdon) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -18925,7 +19669,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5845,
+    ID: 5904,
     Ism: 'Oliya',
     Slug: 'oliya',
     "Ma'nosi": 'Oliy, yuksak martabali.',
@@ -18935,7 +19679,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5846,
+    ID: 5906,
     Ism: 'Oliyaxon',
     Slug: 'oliyaxon',
     "Ma'nosi": 'Oliya xonim: yuksak martabali.',
@@ -18945,7 +19689,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5848,
+    ID: 5907,
     Ism: 'Ollaberdi // Olloberdi',
     Slug: 'ollaberdi-olloberdi',
     "Ma'nosi": 'Olloh bergan.',
@@ -18955,7 +19699,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5849,
+    ID: 5908,
     Ism: 'Ollabergan',
     Slug: 'ollabergan',
     "Ma'nosi": 'Olla (Olloh) bergan.',
@@ -18965,7 +19709,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5851,
+    ID: 5910,
     Ism: 'Ollanazar // Ollonazar',
     Slug: 'ollanazar-ollonazar',
     "Ma'nosi": 'Ollohning nazari tushgan.',
@@ -18975,7 +19719,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5852,
+    ID: 5911,
     Ism: 'Ollaniyoz',
     Slug: 'ollaniyoz',
     "Ma'nosi": 'Olloh (Alloh)dan niyoz qilib tilab olingan farzand.',
@@ -18985,7 +19729,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5853,
+    ID: 5912,
     Ism: 'Ollayor // Olloyor',
     Slug: 'ollayor-olloyor',
     "Ma'nosi": 'Olloh yor boʻlsin, Olloh madadkor.',
@@ -18995,7 +19739,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5854,
+    ID: 5913,
     Ism: 'Olloqul',
     Slug: 'olloqul',
     "Ma'nosi": 'Ollohning quli, bandasi.',
@@ -19005,7 +19749,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5856,
+    ID: 5915,
     Ism: 'Olma',
     Slug: 'olma',
     "Ma'nosi": 'Olma; olmadek yuzi qizil, shirin.',
@@ -19015,7 +19759,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5857,
+    ID: 5916,
     Ism: 'Olmos',
     Slug: 'olmos',
     "Ma'nosi": 'Olmos; qimmatbaho, mustahkam tosh.',
@@ -19025,7 +19769,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5858,
+    ID: 5918,
     Ism: 'Olmosbek',
     Slug: 'olmosbek',
     "Ma'nosi": 'Olmosdek qimmatli, mustahkam bek.',
@@ -19035,7 +19779,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5860,
+    ID: 5919,
     Ism: 'Olmosjon',
     Slug: 'olmosjon',
     "Ma'nosi": 'Aziz, erka Olmos: olmosdek qimmatli.',
@@ -19045,7 +19789,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5861,
+    ID: 5921,
     Ism: 'Olmosxon',
     Slug: 'olmosxon',
     "Ma'nosi": 'Olmosdek qimmatli xon.',
@@ -19055,7 +19799,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5862,
+    ID: 5922,
     Ism: 'Oltingul',
     Slug: 'oltingul',
     "Ma'nosi": 'Oltin gul; oltindek qimmatli.',
@@ -19065,7 +19809,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5863,
+    ID: 5923,
     Ism: 'Oltinoy',
     Slug: 'oltinoy',
     "Ma'nosi": 'Oltin oy; oltindek qimmatli, oydek goʻzal.',
@@ -19075,7 +19819,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5865,
+    ID: 5924,
     Ism: 'Omina',
     Slug: 'omina',
     "Ma'nosi": 'Ishonchli, omonatdor; Paygʻambarimiz onasining ismi.',
@@ -19085,7 +19829,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5866,
+    ID: 5925,
     Ism: 'Ominabonu',
     Slug: 'ominabonu',
     "Ma'nosi": 'Omina xonim: ishonchli, omonatdor; bonu – xonim.',
@@ -19095,7 +19839,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5867,
+    ID: 5926,
     Ism: 'Ominaxon',
     Slug: 'ominaxon',
     "Ma'nosi": 'Ishonchli, omonatdor xonim.',
@@ -19105,7 +19849,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5869,
+    ID: 5927,
     Ism: 'Omon',
     Slug: 'omon',
     "Ma'nosi": 'Omon, tinch, eson-omon.',
@@ -19115,7 +19859,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5871,
+    ID: 5928,
     Ism: 'Omonbek',
     Slug: 'omonbek',
     "Ma'nosi": 'Tinch, omon bek.',
@@ -19125,7 +19869,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5872,
+    ID: 5930,
     Ism: 'Omonboy',
     Slug: 'omonboy',
     "Ma'nosi": 'Omon-eson, badavlat yigit.',
@@ -19135,7 +19879,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5873,
+    ID: 5931,
     Ism: 'Omonjon',
     Slug: 'omonjon',
     "Ma'nosi": 'Aziz, erka Omon: tinch, eson-omon.',
@@ -19145,7 +19889,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5874,
+    ID: 5933,
     Ism: 'Omonqul',
     Slug: 'omonqul',
     "Ma'nosi": 'Omon, tinch, eson banda.',
@@ -19155,7 +19899,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5875,
+    ID: 5934,
     Ism: 'Omonturdi',
     Slug: 'omonturdi',
     "Ma'nosi": 'Omon turdi: bola omon qoldi.',
@@ -19165,7 +19909,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5877,
+    ID: 5935,
     Ism: 'Omonulla // Omonullo',
     Slug: 'omonulla-omonullo',
     "Ma'nosi": 'Allohning omonligi, panohi.',
@@ -19175,7 +19919,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5878,
+    ID: 5937,
     Ism: 'Omonullajon',
     Slug: 'omonullajon',
     "Ma'nosi": 'Aziz, erka Omonulla: Allohning omonligi, panohi.',
@@ -19185,7 +19929,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5879,
+    ID: 5939,
     Ism: 'Omonxon',
     Slug: 'omonxon',
     "Ma'nosi": 'Omon xon: tinch, eson-omon.',
@@ -19195,7 +19939,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5881,
+    ID: 5940,
     Ism: 'Oqboy',
     Slug: 'oqboy',
     "Ma'nosi": 'Oq koʻngilli, pok va badavlat.',
@@ -19205,7 +19949,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5882,
+    ID: 5942,
     Ism: 'Oqil',
     Slug: 'oqil',
     "Ma'nosi": 'Aqlli, dono.',
@@ -19215,7 +19959,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5883,
+    ID: 5943,
     Ism: 'Oqila',
     Slug: 'oqila',
     "Ma'nosi": 'Aqlli, dono.',
@@ -19225,7 +19969,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5884,
+    ID: 5944,
     Ism: 'Oqilaxon',
     Slug: 'oqilaxon',
     "Ma'nosi": 'Oqila xonim: aqlli, dono.',
@@ -19235,7 +19979,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5886,
+    ID: 5945,
     Ism: 'Oqilbek',
     Slug: 'oqilbek',
     "Ma'nosi": 'Oqil bek: aqlli, dono.',
@@ -19245,7 +19989,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5888,
+    ID: 5946,
     Ism: 'Oqiljon',
     Slug: 'oqiljon',
     "Ma'nosi": 'Aziz, erka Oqil: aqlli, dono.',
@@ -19255,7 +19999,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5890,
+    ID: 5947,
     Ism: 'Oqilxon',
     Slug: 'oqilxon',
     "Ma'nosi": 'Aqlli, dono xon.',
@@ -19265,7 +20009,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5891,
+    ID: 5948,
     Ism: 'Orif',
     Slug: 'orif',
     "Ma'nosi": 'Bilimdon, orif; haqiqatni anglovchi.',
@@ -19275,7 +20019,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5893,
+    ID: 5949,
     Ism: 'Orifa',
     Slug: 'orifa',
     "Ma'nosi": 'Bilimdon, orifa.',
@@ -19285,7 +20029,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5895,
+    ID: 5950,
     Ism: 'Orifaxon',
     Slug: 'orifaxon',
     "Ma'nosi": 'Orifa xonim: bilimdon, orifa.',
@@ -19295,7 +20039,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5896,
+    ID: 5951,
     Ism: 'Orifbek',
     Slug: 'orifbek',
     "Ma'nosi": 'Orif bek: bilimdon, orif.',
@@ -19305,7 +20049,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5897,
+    ID: 5953,
     Ism: 'Orifjon',
     Slug: 'orifjon',
     "Ma'nosi": 'Aziz, erka Orif: bilimdon.',
@@ -19315,7 +20059,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5899,
+    ID: 5954,
     Ism: 'Orifxon',
     Slug: 'orifxon',
     "Ma'nosi": 'Orif xon: bilimdon, orif.',
@@ -19325,7 +20069,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5900,
+    ID: 5956,
     Ism: 'Ortiq',
     Slug: 'ortiq',
     "Ma'nosi": 'Ortiq, koʻp; oilada ortiqcha baxt keltirgan.',
@@ -19335,7 +20079,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5901,
+    ID: 5957,
     Ism: 'Ortiqbek',
     Slug: 'ortiqbek',
     "Ma'nosi": 'Ortiq bek: oilaga ortiqcha baxt keltirgan.',
@@ -19345,7 +20089,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5903,
+    ID: 5958,
     Ism: 'Ortiqboy',
     Slug: 'ortiqboy',
     "Ma'nosi": 'Ortiq, koʻp boylik keltiruvchi.',
@@ -19355,7 +20099,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5904,
+    ID: 5960,
     Ism: 'Ortiqjon',
     Slug: 'ortiqjon',
     "Ma'nosi": 'Aziz, erka Ortiq: ortiq, koʻp.',
@@ -19365,7 +20109,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5906,
+    ID: 5961,
     Ism: 'Ortiqxoʻja',
     Slug: 'ortiqxoja',
     "Ma'nosi": 'Ortiq (koʻp) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -19375,7 +20119,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5907,
+    ID: 5963,
     Ism: 'Orzigul',
     Slug: 'orzigul',
     "Ma'nosi": 'Orzu qilingan gul.',
@@ -19385,7 +20129,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5908,
+    ID: 5964,
     Ism: 'Orziqul // Orzuqul',
     Slug: 'orziqul-orzuqul',
     "Ma'nosi": 'Orzu qilib kutilgan farzand, banda.',
@@ -19395,7 +20139,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5910,
+    ID: 5965,
     Ism: 'Orzu',
     Slug: 'orzu',
     "Ma'nosi": 'Orzu, istak, tilak.',
@@ -19405,7 +20149,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5911,
+    ID: 5966,
+    Ism: 'Orzubek',
+    Slug: 'orzubek',
+    "Ma'nosi": 'Orzu qilib kutilgan bek.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 49,
+    Likelar: 0,
+  },
+  {
+    ID: 5968,
     Ism: 'Orzuxon',
     Slug: 'orzuxon',
     "Ma'nosi": 'Orzu xonim: orzu, istak, tilak.',
@@ -19415,7 +20169,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5912,
+    ID: 5969,
     Ism: 'Osiyo',
     Slug: 'osiyo',
     "Ma'nosi": 'Fir’avnning imonli rafiqasi nomi.',
@@ -19425,7 +20179,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5913,
+    ID: 5970,
     Ism: 'Osiyoxon',
     Slug: 'osiyoxon',
     "Ma'nosi": 'Osiyo xonim: Fir’avnning imonli rafiqasi nomi bilan.',
@@ -19435,7 +20189,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5915,
+    ID: 5971,
     Ism: 'Oston',
     Slug: 'oston',
     "Ma'nosi": 'Ostona, boʻsagʻa; ostonani bezovchi farzand.',
@@ -19445,7 +20199,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5916,
+    ID: 5972,
     Ism: 'Ostonjon',
     Slug: 'ostonjon',
     "Ma'nosi": 'Aziz, erka Oston: ostonani bezovchi farzand.',
@@ -19455,7 +20209,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5918,
+    ID: 5974,
     Ism: 'Otabek',
     Slug: 'otabek',
     "Ma'nosi": 'Ota kabi hurmatli bek; oilaning tayanchi.',
@@ -19465,7 +20219,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5919,
+    ID: 5975,
     Ism: 'Otaboy',
     Slug: 'otaboy',
     "Ma'nosi": 'Ota kabi hurmatli, badavlat.',
@@ -19475,7 +20229,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5921,
+    ID: 5976,
     Ism: 'Otajon',
     Slug: 'otajon',
     "Ma'nosi": 'Aziz, erka ota; otasiga oʻxshagan farzand.',
@@ -19485,7 +20239,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5922,
+    ID: 5978,
     Ism: 'Otamurod',
     Slug: 'otamurod',
     "Ma'nosi": 'Otaning orzusi, murodi.',
@@ -19495,7 +20249,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5923,
+    ID: 5979,
     Ism: 'Otanazar',
     Slug: 'otanazar',
     "Ma'nosi": 'Otaning nazari, e’tibori tushgan.',
@@ -19505,7 +20259,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5924,
+    ID: 5981,
     Ism: 'Otaniyoz',
     Slug: 'otaniyoz',
     "Ma'nosi": 'Otaning niyozi: tilab olingan farzand.',
@@ -19515,7 +20269,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5925,
+    ID: 5982,
     Ism: 'Otaqul',
     Slug: 'otaqul',
     "Ma'nosi": 'Otaning quli, xizmatkori.',
@@ -19525,7 +20279,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5926,
+    ID: 5983,
     Ism: 'Otaxon',
     Slug: 'otaxon',
     "Ma'nosi": 'Hurmatli ota, xon.',
@@ -19535,7 +20289,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5927,
+    ID: 5985,
     Ism: 'Otaxoʻja',
     Slug: 'otaxoja',
     "Ma'nosi": 'Ota (hurmatli) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -19545,7 +20299,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5928,
+    ID: 5987,
     Ism: 'Otayor',
     Slug: 'otayor',
     "Ma'nosi": 'Otaning yori, madadkori.',
@@ -19555,7 +20309,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5930,
+    ID: 5989,
     Ism: 'Oxun',
     Slug: 'oxun',
     "Ma'nosi": 'Oxun – diniy olim, domla.',
@@ -19565,7 +20319,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5931,
+    ID: 5990,
     Ism: 'Oxunjon',
     Slug: 'oxunjon',
     "Ma'nosi": 'Aziz, erka Oxun: diniy olim.',
@@ -19575,7 +20329,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5933,
+    ID: 5992,
     Ism: 'Oybarchin',
     Slug: 'oybarchin',
     "Ma'nosi": 'Oydek goʻzal, barchin (ipak) kabi nozik; «Alpomish» dostoni qahramoni.',
@@ -19585,7 +20339,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5934,
+    ID: 5993,
     Ism: 'Oybek',
     Slug: 'oybek',
     "Ma'nosi": 'Oydek goʻzal, nurli bek.',
@@ -19595,7 +20349,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5935,
+    ID: 5995,
     Ism: 'Oydin',
     Slug: 'oydin',
     "Ma'nosi": 'Yorugʻ, oydin; oy nuri.',
@@ -19605,7 +20359,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5937,
+    ID: 5996,
     Ism: 'Oydinoy',
     Slug: 'oydinoy',
     "Ma'nosi": 'Oydin, yorugʻ oy.',
@@ -19615,7 +20369,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5939,
+    ID: 5997,
     Ism: 'Oydinxon',
     Slug: 'oydinxon',
     "Ma'nosi": 'Oydin xonim: yorugʻ, oydin.',
@@ -19625,7 +20379,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5940,
+    ID: 5999,
     Ism: 'Oygul',
     Slug: 'oygul',
     "Ma'nosi": 'Oydek goʻzal gul.',
@@ -19635,7 +20389,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5942,
+    ID: 6001,
+    Ism: 'Oyimposhsha // Oyposhsha',
+    Slug: 'oyimposhsha-oyposhsha',
+    "Ma'nosi": 'Hurmatli bekach, moʻtabar xonim.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 76,
+    Likelar: 0,
+  },
+  {
+    ID: 6002,
     Ism: 'Oyimxon',
     Slug: 'oyimxon',
     "Ma'nosi": 'Oyim, xonim; hurmatli ayol.',
@@ -19645,7 +20409,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5943,
+    ID: 6003,
     Ism: 'Oyjamol',
     Slug: 'oyjamol',
     "Ma'nosi": 'Oydek jamolli, goʻzal.',
@@ -19655,7 +20419,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5944,
+    ID: 6004,
     Ism: 'Oyjamolxon',
     Slug: 'oyjamolxon',
     "Ma'nosi": 'Oyjamol xonim: oydek jamolli, goʻzal.',
@@ -19665,7 +20429,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5945,
+    ID: 6006,
     Ism: 'Oynur',
     Slug: 'oynur',
     "Ma'nosi": 'Oy nuri.',
@@ -19675,7 +20439,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5946,
+    ID: 6007,
     Ism: 'Oynurxon',
     Slug: 'oynurxon',
     "Ma'nosi": 'Oynur xonim: oy nuri.',
@@ -19685,7 +20449,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5947,
+    ID: 6009,
     Ism: 'Oysanam',
     Slug: 'oysanam',
     "Ma'nosi": 'Oydek goʻzal sanam.',
@@ -19695,7 +20459,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5948,
+    ID: 6010,
     Ism: 'Oysanamxon',
     Slug: 'oysanamxon',
     "Ma'nosi": 'Oysanam xonim: oydek goʻzal.',
@@ -19705,7 +20469,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5949,
+    ID: 6011,
     Ism: 'Oysha // Oisha',
     Slug: 'oysha-oisha',
     "Ma'nosi": 'Yashovchi, hayotli; Paygʻambarimizning rafiqasi nomi.',
@@ -19715,7 +20479,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5950,
+    ID: 6012,
     Ism: 'Oyshaxon',
     Slug: 'oyshaxon',
     "Ma'nosi": 'Yashovchi, hayotli xonim.',
@@ -19725,7 +20489,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5951,
+    ID: 6013,
     Ism: 'Oysuluv',
     Slug: 'oysuluv',
     "Ma'nosi": 'Oydek goʻzal, suluv.',
@@ -19735,7 +20499,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5953,
+    ID: 6014,
     Ism: 'Oyxon',
     Slug: 'oyxon',
     "Ma'nosi": 'Oydek goʻzal xonim.',
@@ -19745,7 +20509,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5954,
+    ID: 6015,
     Ism: 'Ozod',
     Slug: 'ozod',
     "Ma'nosi": 'Erkin, ozod; pok.',
@@ -19755,7 +20519,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5956,
+    ID: 6017,
     Ism: 'Ozoda',
     Slug: 'ozoda',
     "Ma'nosi": 'Pokiza, ozoda; erkin.',
@@ -19765,7 +20529,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5957,
+    ID: 6018,
     Ism: 'Ozodaxon',
     Slug: 'ozodaxon',
     "Ma'nosi": 'Pokiza, ozoda xonim.',
@@ -19775,7 +20539,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5958,
+    ID: 6019,
     Ism: 'Ozodbek',
     Slug: 'ozodbek',
     "Ma'nosi": 'Erkin, ozod bek.',
@@ -19785,7 +20549,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5960,
+    ID: 6021,
     Ism: 'Ozodjon',
     Slug: 'ozodjon',
     "Ma'nosi": 'Aziz, erka Ozod: erkin, ozod.',
@@ -19795,7 +20559,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5961,
+    ID: 6022,
     Ism: 'Ozodxon',
     Slug: 'ozodxon',
     "Ma'nosi": 'Erkin, ozod xon.',
@@ -19805,7 +20569,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5963,
+    ID: 6023,
     Ism: 'Oʻgʻilbibi',
     Slug: 'ogilbibi',
     "Ma'nosi": 'Keyingi farzand oʻgʻil boʻlsin degan niyatda qoʻyilgan ism.',
@@ -19815,7 +20579,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5964,
+    ID: 6024,
     Ism: 'Oʻgʻilboʻlsin',
     Slug: 'ogilbolsin',
     "Ma'nosi": 'Oʻgʻil boʻlsin: keyingi farzand oʻgʻil boʻlsin degan tilak bilan qoʻyilgan.',
@@ -19825,7 +20589,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5965,
+    ID: 6025,
     Ism: 'Oʻgʻiljon',
     Slug: 'ogiljon',
     "Ma'nosi": 'Keyingi farzand oʻgʻil boʻlsin degan tilak bilan qoʻyilgan ism.',
@@ -19835,7 +20599,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5966,
+    ID: 6026,
     Ism: 'Oʻgʻiloy',
     Slug: 'ogiloy',
     "Ma'nosi":
@@ -19846,7 +20610,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5968,
+    ID: 6028,
     Ism: 'Oʻgʻilxon',
     Slug: 'ogilxon',
     "Ma'nosi": 'Keyingi farzand oʻgʻil boʻlsin degan tilak bilan qoʻyilgan ism.',
@@ -19856,7 +20620,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5969,
+    ID: 6029,
     Ism: 'Oʻktam',
     Slug: 'oktam',
     "Ma'nosi": 'Kuchli, gʻolib, dovyurak.',
@@ -19866,7 +20630,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5970,
+    ID: 6030,
+    Ism: 'Oʻktam',
+    Slug: 'oktam-qiz',
+    "Ma'nosi": 'Kuchli, gʻolib, dovyurak; qizlarga ham qoʻyiladi.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 3,
+    "Ko'rishlar": 9,
+    Likelar: 0,
+  },
+  {
+    ID: 6031,
     Ism: 'Oʻktambek',
     Slug: 'oktambek',
     "Ma'nosi": 'Dovyurak, gʻolib bek.',
@@ -19876,7 +20650,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5971,
+    ID: 6033,
     Ism: 'Oʻktamjon',
     Slug: 'oktamjon',
     "Ma'nosi": 'Aziz, erka Oʻktam: dovyurak, gʻolib.',
@@ -19886,7 +20660,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5972,
+    ID: 6034,
     Ism: 'Oʻktamxon',
     Slug: 'oktamxon',
     "Ma'nosi": 'Dovyurak, gʻolib xon.',
@@ -19896,7 +20670,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5974,
+    ID: 6035,
+    Ism: 'Oʻktamxon',
+    Slug: 'oktamxon-qiz',
+    "Ma'nosi": 'Oʻktam xonim: kuchli, gʻolib, dovyurak.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 3,
+    "Ko'rishlar": 13,
+    Likelar: 0,
+  },
+  {
+    ID: 6036,
     Ism: 'Oʻlmas',
     Slug: 'olmas',
     "Ma'nosi": 'Oʻlmas, abadiy: uzoq umr koʻrsin degan tilak bilan qoʻyilgan.',
@@ -19906,7 +20690,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5975,
+    ID: 6037,
     Ism: 'Oʻlmasbek',
     Slug: 'olmasbek',
     "Ma'nosi": 'Oʻlmas, umrboqiy bek.',
@@ -19916,7 +20700,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5976,
+    ID: 6039,
     Ism: 'Oʻlmasjon',
     Slug: 'olmasjon',
     "Ma'nosi": 'Aziz, erka Oʻlmas: umrboqiy.',
@@ -19926,7 +20710,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5978,
+    ID: 6041,
     Ism: 'Oʻlmasxon',
     Slug: 'olmasxon',
     "Ma'nosi": 'Oʻlmas, umrboqiy xon.',
@@ -19936,7 +20720,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5979,
+    ID: 6042,
     Ism: 'Oʻral // Oʻrol',
     Slug: 'oral-orol',
     "Ma'nosi": 'Oʻral (Ural) togʻi nomidan.',
@@ -19946,7 +20730,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5981,
+    ID: 6043,
     Ism: 'Oʻrazboy // Oʻrozboy',
     Slug: 'orazboy-orozboy',
     "Ma'nosi": 'Roʻza oyida tugʻilgan oʻgʻil.',
@@ -19956,7 +20740,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5982,
+    ID: 6044,
     Ism: 'Oʻrin',
     Slug: 'orin',
     "Ma'nosi": 'Oʻrin, joy: oilada oʻrin egallaydigan farzand.',
@@ -19966,7 +20750,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5983,
+    ID: 6046,
     Ism: 'Oʻrinbibi',
     Slug: 'orinbibi',
     "Ma'nosi": 'Oilada oʻrin olsin, omon qolsin degan tilak bilan qoʻyilgan ism.',
@@ -19976,7 +20760,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5985,
+    ID: 6047,
     Ism: 'Oʻrinboy',
     Slug: 'orinboy',
     "Ma'nosi": 'Oiladan oʻrin olgan, ota-onaning oʻrinbosari boʻladigan farzand.',
@@ -19986,7 +20770,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5987,
+    ID: 6048,
     Ism: 'Oʻrinoy',
     Slug: 'orinoy',
     "Ma'nosi": 'Oilada oʻrin olsin, omon qolsin degan tilak bilan qoʻyilgan qiz ismi.',
@@ -19996,7 +20780,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5989,
+    ID: 6049,
     Ism: 'Oʻrmon',
     Slug: 'ormon',
     "Ma'nosi": 'Oʻrmon, oʻrmon kabi koʻp avlodli boʻlsin.',
@@ -20006,7 +20790,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5990,
+    ID: 6051,
     Ism: 'Oʻroq',
     Slug: 'oroq',
     "Ma'nosi": 'Oʻroq paytida, hosil yigʻimida tugʻilgan.',
@@ -20016,7 +20800,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5992,
+    ID: 6052,
     Ism: 'Oʻroz // Oʻraz',
     Slug: 'oroz-oraz',
     "Ma'nosi": 'Roʻza; roʻza oyida tugʻilgan.',
@@ -20026,7 +20810,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5993,
+    ID: 6053,
     Ism: 'Oʻtkir',
     Slug: 'otkir',
     "Ma'nosi": 'Oʻtkir, zehnli, jasur.',
@@ -20036,7 +20820,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5995,
+    ID: 6055,
     Ism: 'Oʻtkirbek',
     Slug: 'otkirbek',
     "Ma'nosi": 'Oʻtkir zehnli, jasur bek.',
@@ -20046,7 +20830,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5996,
+    ID: 6056,
     Ism: 'Oʻtkirjon',
     Slug: 'otkirjon',
     "Ma'nosi": 'Aziz, erka Oʻtkir: zehnli, jasur.',
@@ -20056,7 +20840,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5997,
+    ID: 6057,
     Ism: 'Oʻtkirxon',
     Slug: 'otkirxon',
     "Ma'nosi": 'Oʻtkir zehnli, jasur xon.',
@@ -20066,7 +20850,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 5999,
+    ID: 6058,
     Ism: 'Oʻzbek',
     Slug: 'ozbek',
     "Ma'nosi": 'Oʻzbek xalqi nomi; Oltin Oʻrda xoni Oʻzbekxon ismi.',
@@ -20076,7 +20860,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6001,
+    ID: 6059,
     Ism: 'Pahlavon // Polvon',
     Slug: 'pahlavon-polvon',
     "Ma'nosi": 'Pahlavon, qahramon, botir.',
@@ -20086,7 +20870,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6002,
+    ID: 6061,
     Ism: 'Parda',
     Slug: 'parda',
     "Ma'nosi": 'Homila pardasida tugʻilgan bola.',
@@ -20096,7 +20880,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6003,
+    ID: 6063,
     Ism: 'Pardaboy',
     Slug: 'pardaboy',
     "Ma'nosi": 'Homila pardasida tugʻilgan oʻgʻil.',
@@ -20106,7 +20890,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6004,
+    ID: 6064,
     Ism: 'Pardaqul',
     Slug: 'pardaqul',
     "Ma'nosi": 'Homila pardasida tugʻilgan bola; parda va qul (banda) soʻzlaridan.',
@@ -20116,7 +20900,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6006,
+    ID: 6065,
     Ism: 'Pari',
     Slug: 'pari',
     "Ma'nosi": 'Pari; parilardek goʻzal.',
@@ -20126,7 +20910,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6007,
+    ID: 6066,
     Ism: 'Parichehra',
     Slug: 'parichehra',
     "Ma'nosi": 'Pari yuzli, pari chehrali goʻzal.',
@@ -20136,7 +20920,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6009,
+    ID: 6067,
     Ism: 'Parisa',
     Slug: 'parisa',
     "Ma'nosi": 'Pariga oʻxshash, paridek goʻzal.',
@@ -20146,7 +20930,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6010,
+    ID: 6069,
     Ism: 'Parisaxon',
     Slug: 'parisaxon',
     "Ma'nosi": 'Parisa xonim: paridek goʻzal.',
@@ -20156,7 +20940,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 3,
   },
   {
-    ID: 6011,
+    ID: 6070,
     Ism: 'Parixon',
     Slug: 'parixon',
     "Ma'nosi": 'Paridek goʻzal xonim.',
@@ -20166,7 +20950,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6012,
+    ID: 6071,
     Ism: 'Parizod',
     Slug: 'parizod',
     "Ma'nosi": 'Parizoda; parilardek goʻzal.',
@@ -20176,7 +20960,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6013,
+    ID: 6072,
     Ism: 'Parizoda',
     Slug: 'parizoda',
     "Ma'nosi": 'Parilar zoti; parilardek goʻzal.',
@@ -20186,7 +20970,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6014,
+    ID: 6073,
     Ism: 'Parizodaxon',
     Slug: 'parizodaxon',
     "Ma'nosi": 'Parizoda xonim: parilar zoti.',
@@ -20196,7 +20980,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6015,
+    ID: 6074,
     Ism: 'Parizodxon',
     Slug: 'parizodxon',
     "Ma'nosi": 'Parizod xonim: parilardek goʻzal.',
@@ -20206,7 +20990,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6017,
+    ID: 6075,
     Ism: 'Parmon',
     Slug: 'parmon',
     "Ma'nosi": 'Farmon, buyruq.',
@@ -20216,7 +21000,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6018,
+    ID: 6076,
     Ism: 'Parvina',
     Slug: 'parvina',
     "Ma'nosi": 'Parvin – Hulkar yulduzlari turkumi.',
@@ -20226,7 +21010,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6019,
+    ID: 6077,
     Ism: 'Parvinaxon',
     Slug: 'parvinaxon',
     "Ma'nosi": 'Parvina xonim: Parvin – Hulkar yulduzlari turkumi.',
@@ -20236,7 +21020,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6021,
+    ID: 6079,
     Ism: 'Parviz',
     Slug: 'parviz',
     "Ma'nosi": 'Gʻolib, baxtli, muzaffar.',
@@ -20246,7 +21030,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6022,
+    ID: 6080,
     Ism: 'Parvizbek',
     Slug: 'parvizbek',
     "Ma'nosi": 'Parviz bek: gʻolib, baxtli, muzaffar.',
@@ -20256,7 +21040,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6023,
+    ID: 6081,
     Ism: 'Parvizjon',
     Slug: 'parvizjon',
     "Ma'nosi": 'Aziz, erka Parviz: gʻolib, baxtli, muzaffar.',
@@ -20266,7 +21050,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6024,
+    ID: 6083,
     Ism: 'Parvizxon',
     Slug: 'parvizxon',
     "Ma'nosi": 'Gʻolib, baxtli xon.',
@@ -20276,7 +21060,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6025,
+    ID: 6085,
     Ism: 'Parvona',
     Slug: 'parvona',
     "Ma'nosi": 'Parvona, kapalak; sevgi yoʻlida oʻrtanuvchi.',
@@ -20286,7 +21070,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6026,
+    ID: 6087,
     Ism: 'Parvonaxon',
     Slug: 'parvonaxon',
     "Ma'nosi": 'Parvona xonim: parvona, kapalak.',
@@ -20296,7 +21080,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6028,
+    ID: 6088,
     Ism: 'Paxta',
     Slug: 'paxta',
     "Ma'nosi": 'Paxta; paxtadek oppoq, pokiza.',
@@ -20306,7 +21090,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6029,
+    ID: 6089,
     Ism: 'Payshanbi',
     Slug: 'payshanbi',
     "Ma'nosi": 'Payshanba kuni tugʻilgan.',
@@ -20316,7 +21100,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6030,
+    ID: 6091,
     Ism: 'Peruza',
     Slug: 'peruza',
     "Ma'nosi": 'Feruza; moviy qimmatbaho tosh.',
@@ -20326,7 +21110,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6031,
+    ID: 6093,
     Ism: 'Peruzaxon',
     Slug: 'peruzaxon',
     "Ma'nosi": 'Peruza xonim: feruza, moviy qimmatbaho tosh.',
@@ -20336,7 +21120,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6033,
+    ID: 6094,
     Ism: 'Pirimqul',
     Slug: 'pirimqul',
     "Ma'nosi": 'Pirimning quli, muridi.',
@@ -20346,7 +21130,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6034,
+    ID: 6095,
     Ism: 'Pirmat',
     Slug: 'pirmat',
     "Ma'nosi": 'Pir va Muhammad ismlarining qoʻshilmasi.',
@@ -20356,7 +21140,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6035,
+    ID: 6097,
     Ism: 'Pirmuhammad',
     Slug: 'pirmuhammad',
     "Ma'nosi": 'Pir (ustoz, murshid) va Muhammad ismlaridan.',
@@ -20366,7 +21150,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6036,
+    ID: 6099,
     Ism: 'Pirnazar',
     Slug: 'pirnazar',
     "Ma'nosi": 'Pirning nazari tushgan.',
@@ -20376,7 +21160,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6037,
+    ID: 6100,
     Ism: 'Pokiza',
     Slug: 'pokiza',
     "Ma'nosi": 'Pok, toza, pokiza.',
@@ -20386,7 +21170,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6039,
+    ID: 6101,
     Ism: 'Pokizaxon',
     Slug: 'pokizaxon',
     "Ma'nosi": 'Pokiza, toza xonim.',
@@ -20396,7 +21180,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6041,
+    ID: 6103,
     Ism: 'Polvonbek',
     Slug: 'polvonbek',
     "Ma'nosi": 'Polvon bek: pahlavon, qahramon, botir.',
@@ -20406,7 +21190,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6042,
+    ID: 6105,
     Ism: 'Polvonnazar',
     Slug: 'polvonnazar',
     "Ma'nosi": 'Pahlavon va nazarga tushgan.',
@@ -20416,7 +21200,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6043,
+    ID: 6106,
     Ism: 'Poshshaxon',
     Slug: 'poshshaxon',
     "Ma'nosi": 'Poshsha, malika xonim.',
@@ -20426,7 +21210,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6044,
+    ID: 6107,
     Ism: 'Poyon',
     Slug: 'poyon',
     "Ma'nosi": 'Poyon, oxir; soʻnggi farzand boʻlsin degan niyatda qoʻyilgan.',
@@ -20436,7 +21220,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6046,
+    ID: 6108,
     Ism: 'Poʻlat',
     Slug: 'polat',
     "Ma'nosi": 'Poʻlat; poʻlatdek mustahkam.',
@@ -20446,7 +21230,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6047,
+    ID: 6109,
     Ism: 'Poʻlatbek',
     Slug: 'polatbek',
     "Ma'nosi": 'Poʻlatdek mustahkam bek.',
@@ -20456,7 +21240,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6048,
+    ID: 6110,
     Ism: 'Poʻlatjon',
     Slug: 'polatjon',
     "Ma'nosi": 'Aziz, erka Poʻlat: poʻlatdek mustahkam.',
@@ -20466,7 +21250,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6049,
+    ID: 6112,
     Ism: 'Poʻlatxon',
     Slug: 'polatxon',
     "Ma'nosi": 'Poʻlatdek mustahkam xon.',
@@ -20476,7 +21260,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6051,
+    ID: 6114,
     Ism: 'Qahhor',
     Slug: 'qahhor',
     "Ma'nosi": 'Gʻolib, qudratli; Allohning sifatlaridan biri.',
@@ -20486,7 +21270,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6052,
+    ID: 6115,
     Ism: 'Qahhorbek',
     Slug: 'qahhorbek',
     "Ma'nosi": 'Gʻolib, qudratli bek.',
@@ -20496,7 +21280,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6053,
+    ID: 6116,
     Ism: 'Qahhorjon',
     Slug: 'qahhorjon',
     "Ma'nosi": 'Aziz, erka Qahhor: gʻolib, qudratli.',
@@ -20506,7 +21290,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6055,
+    ID: 6117,
     Ism: 'Qahramon',
     Slug: 'qahramon',
     "Ma'nosi": 'Qahramon, botir, jasur.',
@@ -20516,7 +21300,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6056,
+    ID: 6118,
     Ism: 'Qahramonbek',
     Slug: 'qahramonbek',
     "Ma'nosi": 'Qahramon, botir bek.',
@@ -20526,7 +21310,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6057,
+    ID: 6120,
     Ism: 'Qahramonjon',
     Slug: 'qahramonjon',
     "Ma'nosi": 'Aziz, erka Qahramon: qahramon, botir, jasur.',
@@ -20536,7 +21320,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6058,
+    ID: 6122,
     Ism: 'Qahramonxon',
     Slug: 'qahramonxon',
     "Ma'nosi": 'Qahramon, botir xon.',
@@ -20546,7 +21330,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6059,
+    ID: 6123,
     Ism: 'Qalandar',
     Slug: 'qalandar',
     "Ma'nosi": 'Darvesh, qalandar; dunyo molidan kechgan.',
@@ -20556,7 +21340,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6061,
+    ID: 6124,
     Ism: 'Qalandarjon',
     Slug: 'qalandarjon',
     "Ma'nosi": 'Aziz, erka Qalandar: darvesh, qalandar.',
@@ -20566,7 +21350,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6063,
+    ID: 6125,
     Ism: 'Qaldirgʻoch',
     Slug: 'qaldirgoch',
     "Ma'nosi": 'Qaldirgʻoch qushi; bahor darakchisi.',
@@ -20576,7 +21360,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6064,
+    ID: 6126,
     Ism: 'Qamar',
     Slug: 'qamar',
     "Ma'nosi": 'Oy.',
@@ -20586,7 +21370,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6065,
+    ID: 6127,
     Ism: 'Qamariddin',
     Slug: 'qamariddin',
     "Ma'nosi": 'Dinning oyi.',
@@ -20596,7 +21380,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6066,
+    ID: 6129,
     Ism: 'Qamariddinjon',
     Slug: 'qamariddinjon',
     "Ma'nosi": 'Aziz, erka Qamariddin: dinning oyi.',
@@ -20606,7 +21390,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6067,
+    ID: 6130,
     Ism: 'Qamarxon',
     Slug: 'qamarxon',
     "Ma'nosi": 'Oydek goʻzal xonim.',
@@ -20616,7 +21400,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6069,
+    ID: 6131,
     Ism: 'Qambar',
     Slug: 'qambar',
     "Ma'nosi": 'Hazrat Alining sodiq xizmatkori nomi.',
@@ -20626,7 +21410,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6070,
+    ID: 6132,
     Ism: 'Qambarbek',
     Slug: 'qambarbek',
     "Ma'nosi": 'Qambar bek: Hazrat Alining sodiq xizmatkori nomi bilan.',
@@ -20636,7 +21420,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6071,
+    ID: 6133,
     Ism: 'Qambarjon',
     Slug: 'qambarjon',
     "Ma'nosi": 'Aziz, erka Qambar: Hazrat Alining sodiq xizmatkori nomi.',
@@ -20646,7 +21430,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6072,
+    ID: 6135,
     Ism: 'Qanoat',
     Slug: 'qanoat',
     "Ma'nosi": 'Qanoat, bor narsaga rozilik.',
@@ -20656,7 +21440,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6073,
+    ID: 6136,
     Ism: 'Qanoatjon',
     Slug: 'qanoatjon',
     "Ma'nosi": 'Aziz, erka Qanoat: bor narsaga rozilik.',
@@ -20666,7 +21450,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6074,
+    ID: 6138,
     Ism: 'Qavomiddin',
     Slug: 'qavomiddin',
     "Ma'nosi": 'Dinning tayanchi, qavomi.',
@@ -20676,7 +21460,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 1,
   },
   {
-    ID: 6075,
+    ID: 6140,
     Ism: 'Qavomiddinjon',
     Slug: 'qavomiddinjon',
     "Ma'nosi": 'Aziz, erka Qavomiddin: dinning tayanchi.',
@@ -20686,7 +21470,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6076,
+    ID: 6141,
     Ism: 'Qayum // Qayyum',
     Slug: 'qayum-qayyum',
     "Ma'nosi": 'Abadiy turuvchi; Allohning sifatlaridan biri.',
@@ -20696,7 +21480,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6077,
+    ID: 6142,
     Ism: 'Qayumbek',
     Slug: 'qayumbek',
     "Ma'nosi": 'Qayum bek: abadiy turuvchi.',
@@ -20706,7 +21490,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6079,
+    ID: 6144,
     Ism: 'Qayumjon',
     Slug: 'qayumjon',
     "Ma'nosi": 'Aziz, erka Qayum: abadiy turuvchi.',
@@ -20716,7 +21500,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6080,
+    ID: 6145,
     Ism: 'Qilich',
     Slug: 'qilich',
     "Ma'nosi": 'Qilich; qilichdek oʻtkir, botir.',
@@ -20726,7 +21510,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6081,
+    ID: 6146,
     Ism: 'Qimmat',
     Slug: 'qimmat',
     "Ma'nosi": 'Qimmatli, qadrli.',
@@ -20736,7 +21520,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6083,
+    ID: 6148,
     Ism: 'Qimmatxon',
     Slug: 'qimmatxon',
     "Ma'nosi": 'Qimmatli, qadrli xonim.',
@@ -20746,7 +21530,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6085,
+    ID: 6149,
     Ism: 'Qiyom',
     Slug: 'qiyom',
     "Ma'nosi": 'Qiyom, tik turish; tayanch.',
@@ -20756,7 +21540,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6087,
+    ID: 6150,
     Ism: 'Qiyomiddin',
     Slug: 'qiyomiddin',
     "Ma'nosi": 'Dinning qoimi, tayanchi.',
@@ -20766,7 +21550,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6088,
+    ID: 6152,
     Ism: 'Qiyomiddinjon',
     Slug: 'qiyomiddinjon',
     "Ma'nosi": 'Aziz, erka Qiyomiddin: dinning tayanchi.',
@@ -20776,7 +21560,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6089,
+    ID: 6153,
     Ism: 'Qizilgul',
     Slug: 'qizilgul',
     "Ma'nosi": 'Qizil gul, atirgul.',
@@ -20786,7 +21570,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6091,
+    ID: 6155,
     Ism: 'Qizlarxon',
     Slug: 'qizlarxon',
     "Ma'nosi": 'Qizlar xoni: keyingi farzand oʻgʻil boʻlsin degan niyatda qoʻyilgan ism.',
@@ -20796,7 +21580,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6093,
+    ID: 6156,
     Ism: 'Qobil',
     Slug: 'qobil',
     "Ma'nosi": 'Qobiliyatli, iste’dodli; qabul qiluvchi.',
@@ -20806,7 +21590,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6094,
+    ID: 6157,
     Ism: 'Qobilbek',
     Slug: 'qobilbek',
     "Ma'nosi": 'Qobil bek: qobiliyatli, iste’dodli.',
@@ -20816,7 +21600,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6095,
+    ID: 6158,
     Ism: 'Qobiljon',
     Slug: 'qobiljon',
     "Ma'nosi": 'Aziz, erka Qobil: qobiliyatli.',
@@ -20826,7 +21610,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6097,
+    ID: 6159,
     Ism: 'Qobilxon',
     Slug: 'qobilxon',
     "Ma'nosi": 'Qobiliyatli, iste’dodli xon.',
@@ -20836,7 +21620,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6099,
+    ID: 6160,
     Ism: 'Qobul',
     Slug: 'qobul',
     "Ma'nosi": 'Qabul qilish, rozi boʻlish.',
@@ -20846,7 +21630,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6100,
+    ID: 6161,
     Ism: 'Qobuljon',
     Slug: 'qobuljon',
     "Ma'nosi": 'Aziz, erka Qobul: qabul qilish, rozi boʻlish.',
@@ -20856,7 +21640,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6101,
+    ID: 6162,
     Ism: 'Qodir',
     Slug: 'qodir',
     "Ma'nosi": 'Qudratli; Allohning sifatlaridan biri.',
@@ -20866,7 +21650,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6103,
+    ID: 6164,
     Ism: 'Qodira',
     Slug: 'qodira',
     "Ma'nosi": 'Qudratli, qodir.',
@@ -20876,7 +21660,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6105,
+    ID: 6165,
     Ism: 'Qodiraxon',
     Slug: 'qodiraxon',
     "Ma'nosi": 'Qodira xonim: qudratli, qodir.',
@@ -20886,7 +21670,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6106,
+    ID: 6167,
     Ism: 'Qodirbek',
     Slug: 'qodirbek',
     "Ma'nosi": 'Qudratli bek.',
@@ -20896,7 +21680,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6107,
+    ID: 6169,
     Ism: 'Qodirberdi',
     Slug: 'qodirberdi',
     "Ma'nosi": 'Qodir (Alloh) bergan.',
@@ -20906,7 +21690,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6108,
+    ID: 6170,
     Ism: 'Qodirboy',
     Slug: 'qodirboy',
     "Ma'nosi": 'Qudratli, badavlat oʻgʻil.',
@@ -20916,7 +21700,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6109,
+    ID: 6171,
     Ism: 'Qodirjon',
     Slug: 'qodirjon',
     "Ma'nosi": 'Aziz, erka Qodir: qudratli.',
@@ -20926,7 +21710,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6110,
+    ID: 6173,
     Ism: 'Qodirqul',
     Slug: 'qodirqul',
     "Ma'nosi": 'Qodir (Alloh)ning quli.',
@@ -20936,7 +21720,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6112,
+    ID: 6175,
     Ism: 'Qodirxon',
     Slug: 'qodirxon',
     "Ma'nosi": 'Qudratli xon.',
@@ -20946,7 +21730,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6114,
+    ID: 6177,
     Ism: 'Qodirxoʻja',
     Slug: 'qodirxoja',
     "Ma'nosi": 'Qodir (qudratli) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -20956,7 +21740,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6115,
+    ID: 6178,
     Ism: 'Qoplon',
     Slug: 'qoplon',
     "Ma'nosi": 'Qoplon; qoplondek kuchli, botir.',
@@ -20966,7 +21750,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6116,
+    ID: 6179,
     Ism: 'Qoraboy',
     Slug: 'qoraboy',
     "Ma'nosi": 'Qora, qoracha va badavlat oʻgʻil.',
@@ -20976,7 +21760,27 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6117,
+    ID: 6180,
+    Ism: 'Qorakoʻz',
+    Slug: 'qorakoz',
+    "Ma'nosi": 'Qora koʻzli, koʻzlari chiroyli qiz.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 3,
+    "Ko'rishlar": 211,
+    Likelar: 0,
+  },
+  {
+    ID: 6181,
+    Ism: 'Qorasoch',
+    Slug: 'qorasoch',
+    "Ma'nosi": 'Qora sochli, sochlari chiroyli qiz.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 3,
+    "Ko'rishlar": 10,
+    Likelar: 0,
+  },
+  {
+    ID: 6183,
     Ism: 'Qosim',
     Slug: 'qosim',
     "Ma'nosi": 'Taqsimlovchi, ulashuvchi.',
@@ -20986,7 +21790,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6118,
+    ID: 6185,
     Ism: 'Qosimbek',
     Slug: 'qosimbek',
     "Ma'nosi": 'Qosim bek: taqsimlovchi, ulashuvchi.',
@@ -20996,7 +21800,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6120,
+    ID: 6186,
     Ism: 'Qosimjon',
     Slug: 'qosimjon',
     "Ma'nosi": 'Aziz, erka Qosim: ulashuvchi.',
@@ -21006,7 +21810,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6122,
+    ID: 6187,
     Ism: 'Qosimxon',
     Slug: 'qosimxon',
     "Ma'nosi": 'Ulashuvchi, saxiy xon.',
@@ -21016,7 +21820,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6123,
+    ID: 6189,
     Ism: 'Qosimxoʻja',
     Slug: 'qosimxoja',
     "Ma'nosi": 'Qosim (ulashuvchi) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -21026,7 +21830,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6124,
+    ID: 6190,
     Ism: 'Qoʻchqor',
     Slug: 'qochqor',
     "Ma'nosi": 'Qoʻchqor; qoʻchqordek kuchli, baquvvat.',
@@ -21036,7 +21840,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6125,
+    ID: 6192,
     Ism: 'Qoʻchqorboy',
     Slug: 'qochqorboy',
     "Ma'nosi": 'Qoʻchqordek kuchli, badavlat oʻgʻil.',
@@ -21046,7 +21850,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6126,
+    ID: 6193,
+    Ism: 'Qoʻldosh',
+    Slug: 'qoldosh',
+    "Ma'nosi": 'Qoʻldosh: yordamchi, madadkor.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 3,
+    "Ko'rishlar": 5,
+    Likelar: 0,
+  },
+  {
+    ID: 6195,
     Ism: 'Qoʻshoq',
     Slug: 'qoshoq',
     "Ma'nosi": 'Egizaklardan biri.',
@@ -21056,7 +21870,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6127,
+    ID: 6197,
     Ism: 'Qoʻzi',
     Slug: 'qozi',
     "Ma'nosi": 'Qoʻzi; qoʻzichoqdek erka, beozor.',
@@ -21066,7 +21880,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6129,
+    ID: 6198,
     Ism: 'Qoʻziboy',
     Slug: 'qoziboy',
     "Ma'nosi": 'Qoʻzichoqdek erka va badavlat.',
@@ -21076,7 +21890,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6130,
+    ID: 6200,
     Ism: 'Quddus',
     Slug: 'quddus',
     "Ma'nosi": 'Pok, muqaddas; Allohning sifatlaridan biri.',
@@ -21086,7 +21900,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6131,
+    ID: 6201,
     Ism: 'Quddusjon',
     Slug: 'quddusjon',
     "Ma'nosi": 'Aziz, erka Quddus: pok, muqaddas.',
@@ -21096,7 +21910,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6132,
+    ID: 6202,
     Ism: 'Qudrat',
     Slug: 'qudrat',
     "Ma'nosi": 'Qudrat, kuch.',
@@ -21106,7 +21920,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6133,
+    ID: 6204,
     Ism: 'Qudratbek',
     Slug: 'qudratbek',
     "Ma'nosi": 'Qudratli bek.',
@@ -21116,7 +21930,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6135,
+    ID: 6205,
     Ism: 'Qudratjon',
     Slug: 'qudratjon',
     "Ma'nosi": 'Aziz, erka Qudrat: kuch, qudrat.',
@@ -21126,7 +21940,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6136,
+    ID: 6207,
     Ism: 'Qudratulla // Qudratillo',
     Slug: 'qudratulla-qudratillo',
     "Ma'nosi": 'Allohning qudrati.',
@@ -21136,7 +21950,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6138,
+    ID: 6208,
     Ism: 'Qudratullajon',
     Slug: 'qudratullajon',
     "Ma'nosi": 'Aziz, erka Qudratulla: Allohning qudrati.',
@@ -21146,7 +21960,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6140,
+    ID: 6210,
     Ism: 'Qudratxon',
     Slug: 'qudratxon',
     "Ma'nosi": 'Qudratli, kuchli xon.',
@@ -21156,7 +21970,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6141,
+    ID: 6212,
     Ism: 'Qudsiya',
     Slug: 'qudsiya',
     "Ma'nosi": 'Muqaddas, pok.',
@@ -21166,7 +21980,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6142,
+    ID: 6214,
     Ism: 'Qudsiyaxon',
     Slug: 'qudsiyaxon',
     "Ma'nosi": 'Qudsiya xonim: muqaddas, pok.',
@@ -21176,7 +21990,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6144,
+    ID: 6215,
     Ism: 'Qulboy',
     Slug: 'qulboy',
     "Ma'nosi": 'Allohning quli, badavlat.',
@@ -21186,7 +22000,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6145,
+    ID: 6217,
     Ism: 'Qulmat',
     Slug: 'qulmat',
     "Ma'nosi": 'Qul va Muhammad soʻzlaridan: Muhammadning quli.',
@@ -21196,7 +22010,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6146,
+    ID: 6218,
+    Ism: 'Qulmuhammad',
+    Slug: 'qulmuhammad',
+    "Ma'nosi": 'Muhammadning quli, xizmatkori.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 5,
+    Likelar: 0,
+  },
+  {
+    ID: 6219,
     Ism: 'Qulmurod',
     Slug: 'qulmurod',
     "Ma'nosi": 'Orzu qilingan banda, qul.',
@@ -21206,7 +22030,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6148,
+    ID: 6220,
     Ism: 'Qulnazar',
     Slug: 'qulnazar',
     "Ma'nosi": 'Nazar tushgan banda, qul.',
@@ -21216,7 +22040,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6149,
+    ID: 6221,
     Ism: 'Qumri',
     Slug: 'qumri',
     "Ma'nosi": 'Qumri qushi.',
@@ -21226,7 +22050,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6150,
+    ID: 6223,
     Ism: 'Qumrixon',
     Slug: 'qumrixon',
     "Ma'nosi": 'Qumri xonim: qumri qushi.',
@@ -21236,7 +22060,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6152,
+    ID: 6224,
     Ism: 'Qunduz',
     Slug: 'qunduz',
     "Ma'nosi": 'Qunduz; qunduz moʻynasidek mayin.',
@@ -21246,7 +22070,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6153,
+    ID: 6226,
     Ism: 'Qunduzxon',
     Slug: 'qunduzxon',
     "Ma'nosi": 'Qunduz xonim: qunduz moʻynasidek mayin.',
@@ -21256,7 +22080,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6155,
+    ID: 6227,
     Ism: 'Qurbon',
     Slug: 'qurbon',
     "Ma'nosi": 'Qurbonlik; Qurbon hayitida tugʻilgan.',
@@ -21266,7 +22090,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6156,
+    ID: 6228,
     Ism: 'Qurbonali',
     Slug: 'qurbonali',
     "Ma'nosi": 'Qurbon (qurbonlik) va Ali (yuksak) ismlaridan.',
@@ -21276,7 +22100,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6157,
+    ID: 6230,
     Ism: 'Qurbonbek',
     Slug: 'qurbonbek',
     "Ma'nosi": 'Qurbon hayitida tugʻilgan bek.',
@@ -21286,7 +22110,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6158,
+    ID: 6231,
     Ism: 'Qurbonboy // Quronboy',
     Slug: 'qurbonboy-quronboy',
     "Ma'nosi": 'Qurbon hayitida tugʻilgan oʻgʻil.',
@@ -21296,7 +22120,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6159,
+    ID: 6233,
     Ism: 'Qurbongul',
     Slug: 'qurbongul',
     "Ma'nosi": 'Qurbon hayitida tugʻilgan qiz; gul kabi goʻzal.',
@@ -21306,7 +22130,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6160,
+    ID: 6235,
     Ism: 'Qurbonjon',
     Slug: 'qurbonjon',
     "Ma'nosi": 'Aziz, erka Qurbon: Qurbon hayitida tugʻilgan.',
@@ -21316,7 +22140,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6161,
+    ID: 6236,
     Ism: 'Qurbonmurod',
     Slug: 'qurbonmurod',
     "Ma'nosi": 'Qurbon hayitida tugʻilgan, orzu qilingan farzand.',
@@ -21326,7 +22150,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6162,
+    ID: 6237,
     Ism: 'Qurbonnazar',
     Slug: 'qurbonnazar',
     "Ma'nosi": 'Qurbon hayitida tugʻilgan, nazarga tushgan.',
@@ -21336,7 +22160,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6164,
+    ID: 6239,
     Ism: 'Qurbonniyoz',
     Slug: 'qurbonniyoz',
     "Ma'nosi": 'Qurbon hayitida niyoz bilan tilab olingan farzand.',
@@ -21346,7 +22170,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6165,
+    ID: 6240,
     Ism: 'Qurbonoy',
     Slug: 'qurbonoy',
     "Ma'nosi": 'Qurbon hayitida tugʻilgan qiz.',
@@ -21356,7 +22180,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6167,
+    ID: 6242,
     Ism: 'Qurbonxon',
     Slug: 'qurbonxon',
     "Ma'nosi": 'Qurbon xon: Qurbon hayitida tugʻilgan.',
@@ -21366,7 +22190,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6169,
+    ID: 6243,
     Ism: 'Qutbiddin',
     Slug: 'qutbiddin',
     "Ma'nosi": 'Dinning qutbi, tayanchi.',
@@ -21376,7 +22200,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6170,
+    ID: 6245,
     Ism: 'Qutbiddinjon',
     Slug: 'qutbiddinjon',
     "Ma'nosi": 'Aziz, erka Qutbiddin: dinning qutbi, tayanchi.',
@@ -21386,7 +22210,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6171,
+    ID: 6247,
     Ism: 'Qutlibeka',
     Slug: 'qutlibeka',
     "Ma'nosi": 'Qutlugʻ, baxtli bekach.',
@@ -21396,7 +22220,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6173,
+    ID: 6248,
     Ism: 'Qutlimurod // Qutlugʻmurod',
     Slug: 'qutlimurod-qutlugmurod',
     "Ma'nosi": 'Qutlugʻ (baxtli) va Murod (orzu) soʻzlaridan.',
@@ -21406,7 +22230,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6175,
+    ID: 6250,
     Ism: 'Qutlugʻ',
     Slug: 'qutlug',
     "Ma'nosi": 'Qutlugʻ, baxtli, muborak.',
@@ -21416,7 +22240,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6177,
+    ID: 6252,
     Ism: 'Qutlugʻbek',
     Slug: 'qutlugbek',
     "Ma'nosi": 'Qutlugʻ, baxtli bek.',
@@ -21426,7 +22250,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6178,
+    ID: 6254,
     Ism: 'Qutlugʻnigor',
     Slug: 'qutlugnigor',
     "Ma'nosi": 'Baxtli goʻzal; Boburning onasi Qutlugʻ Nigorxonim nomi.',
@@ -21436,7 +22260,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6179,
+    ID: 6255,
     Ism: 'Qutlugʻoy',
     Slug: 'qutlugoy',
     "Ma'nosi": 'Qutlugʻ, baxtli oy; muborak qiz.',
@@ -21446,7 +22270,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 1,
   },
   {
-    ID: 6180,
+    ID: 6256,
     Ism: 'Quvonchbek',
     Slug: 'quvonchbek',
     "Ma'nosi": 'Quvonch keltiruvchi bek.',
@@ -21456,7 +22280,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6181,
+    ID: 6257,
     Ism: 'Quvondiq',
     Slug: 'quvondiq',
     "Ma'nosi": 'Quvonch keltiruvchi, xursandchilik.',
@@ -21466,7 +22290,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6183,
+    ID: 6258,
     Ism: 'Quvondiqjon',
     Slug: 'quvondiqjon',
     "Ma'nosi": 'Aziz, erka Quvondiq: quvonch keltiruvchi.',
@@ -21476,7 +22300,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6185,
+    ID: 6259,
     Ism: 'Quvvat',
     Slug: 'quvvat',
     "Ma'nosi": 'Quvvat, kuch.',
@@ -21486,7 +22310,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6186,
+    ID: 6261,
     Ism: 'Quvvatbek',
     Slug: 'quvvatbek',
     "Ma'nosi": 'Quvvatli, kuchli bek.',
@@ -21496,7 +22320,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6187,
+    ID: 6262,
     Ism: 'Quvvatjon',
     Slug: 'quvvatjon',
     "Ma'nosi": 'Aziz, erka Quvvat: quvvat, kuch.',
@@ -21506,7 +22330,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6189,
+    ID: 6263,
     Ism: 'Rafiq',
     Slug: 'rafiq',
     "Ma'nosi": 'Doʻst, hamroh.',
@@ -21516,7 +22340,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6190,
+    ID: 6264,
     Ism: 'Rafiqa',
     Slug: 'rafiqa',
     "Ma'nosi": 'Doʻst, hamroh; umr yoʻldoshi.',
@@ -21526,7 +22350,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6192,
+    ID: 6265,
     Ism: 'Rafiqaxon',
     Slug: 'rafiqaxon',
     "Ma'nosi": 'Rafiqa xonim: doʻst, hamroh.',
@@ -21536,7 +22360,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6193,
+    ID: 6266,
     Ism: 'Rafiqbek',
     Slug: 'rafiqbek',
     "Ma'nosi": 'Doʻst, hamroh bek.',
@@ -21546,7 +22370,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6195,
+    ID: 6268,
     Ism: 'Rafiqjon',
     Slug: 'rafiqjon',
     "Ma'nosi": 'Aziz, erka Rafiq: doʻst, hamroh.',
@@ -21556,7 +22380,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6197,
+    ID: 6269,
     Ism: 'Rafiqxon',
     Slug: 'rafiqxon',
     "Ma'nosi": 'Doʻst, hamroh xon.',
@@ -21566,7 +22390,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6198,
+    ID: 6270,
+    Ism: 'Rafoat',
+    Slug: 'rafoat',
+    "Ma'nosi": 'Yuksaklik, martaba, oliy mavqe.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 14,
+    Likelar: 0,
+  },
+  {
+    ID: 6272,
     Ism: 'Rahim // Rayim',
     Slug: 'rahim-rayim',
     "Ma'nosi": 'Rahmli, mehribon; Allohning sifatlaridan biri.',
@@ -21576,7 +22410,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6200,
+    ID: 6273,
     Ism: 'Rahima',
     Slug: 'rahima',
     "Ma'nosi": 'Rahmli, mehribon.',
@@ -21586,7 +22420,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6201,
+    ID: 6274,
     Ism: 'Rahimaxon',
     Slug: 'rahimaxon',
     "Ma'nosi": 'Rahmli, mehribon xonim.',
@@ -21596,7 +22430,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6202,
+    ID: 6276,
     Ism: 'Rahimbek',
     Slug: 'rahimbek',
     "Ma'nosi": 'Rahmli, mehribon bek.',
@@ -21606,7 +22440,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6204,
+    ID: 6277,
     Ism: 'Rahimberdi',
     Slug: 'rahimberdi',
     "Ma'nosi": 'Rahim (Alloh) bergan.',
@@ -21616,7 +22450,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6205,
+    ID: 6278,
     Ism: 'Rahimboy',
     Slug: 'rahimboy',
     "Ma'nosi": 'Rahmli, badavlat yigit.',
@@ -21626,7 +22460,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6207,
+    ID: 6280,
     Ism: 'Rahimjon',
     Slug: 'rahimjon',
     "Ma'nosi": 'Aziz, erka Rahim: rahmli, mehribon.',
@@ -21636,7 +22470,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6208,
+    ID: 6281,
     Ism: 'Rahimqul',
     Slug: 'rahimqul',
     "Ma'nosi": 'Rahim (Alloh)ning quli, bandasi.',
@@ -21646,7 +22480,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6210,
+    ID: 6283,
     Ism: 'Rahimxon',
     Slug: 'rahimxon',
     "Ma'nosi": 'Rahmli xon; Xiva xoni Muhammad Rahimxon nomi.',
@@ -21656,7 +22490,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6212,
+    ID: 6284,
     Ism: 'Rahimxoʻja',
     Slug: 'rahimxoja',
     "Ma'nosi": 'Rahim (rahmli) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -21666,7 +22500,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6214,
+    ID: 6285,
     Ism: 'Rahmat',
     Slug: 'rahmat',
     "Ma'nosi": 'Rahmat, shafqat, marhamat.',
@@ -21676,7 +22510,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6215,
+    ID: 6286,
     Ism: 'Rahmatbek',
     Slug: 'rahmatbek',
     "Ma'nosi": 'Rahmatli, marhamatli bek.',
@@ -21686,7 +22520,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6217,
+    ID: 6287,
     Ism: 'Rahmatjon',
     Slug: 'rahmatjon',
     "Ma'nosi": 'Aziz, erka Rahmat: shafqat, marhamat.',
@@ -21696,7 +22530,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6218,
+    ID: 6289,
     Ism: 'Rahmatulla // Rahmatillo',
     Slug: 'rahmatulla-rahmatillo',
     "Ma'nosi": 'Allohning rahmati.',
@@ -21706,7 +22540,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6219,
+    ID: 6290,
     Ism: 'Rahmatullajon',
     Slug: 'rahmatullajon',
     "Ma'nosi": 'Aziz, erka Rahmatulla: Allohning rahmati.',
@@ -21716,7 +22550,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6220,
+    ID: 6291,
     Ism: 'Rahmatxon',
     Slug: 'rahmatxon',
     "Ma'nosi": 'Rahmat xon: rahmat, shafqat, marhamat.',
@@ -21726,7 +22560,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6221,
+    ID: 6292,
     Ism: 'Rahmon',
     Slug: 'rahmon',
     "Ma'nosi": 'Mehribon, rahmdil; Allohning sifatlaridan biri.',
@@ -21736,7 +22570,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6223,
+    ID: 6294,
+    Ism: 'Rahmonali',
+    Slug: 'rahmonali',
+    "Ma'nosi": 'Rahmon (mehribon Alloh) va Ali ismlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 3,
+    Likelar: 0,
+  },
+  {
+    ID: 6295,
     Ism: 'Rahmonbek',
     Slug: 'rahmonbek',
     "Ma'nosi": 'Mehribon, rahmdil bek.',
@@ -21746,7 +22590,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6224,
+    ID: 6296,
     Ism: 'Rahmonberdi',
     Slug: 'rahmonberdi',
     "Ma'nosi": 'Rahmon (Alloh) bergan.',
@@ -21756,7 +22600,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6226,
+    ID: 6297,
     Ism: 'Rahmonjon',
     Slug: 'rahmonjon',
     "Ma'nosi": 'Aziz, erka Rahmon: mehribon.',
@@ -21766,7 +22610,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6227,
+    ID: 6298,
     Ism: 'Rahmonqul',
     Slug: 'rahmonqul',
     "Ma'nosi": 'Rahmon (Alloh)ning quli, bandasi.',
@@ -21776,7 +22620,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6228,
+    ID: 6299,
     Ism: 'Rajab',
     Slug: 'rajab',
     "Ma'nosi": 'Rajab oyida tugʻilgan.',
@@ -21786,7 +22630,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6230,
+    ID: 6301,
     Ism: 'Rajabali',
     Slug: 'rajabali',
     "Ma'nosi": 'Rajab oyida tugʻilgan; Ali ismi bilan.',
@@ -21796,7 +22640,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6231,
+    ID: 6302,
     Ism: 'Rajabbek',
     Slug: 'rajabbek',
     "Ma'nosi": 'Rajab oyida tugʻilgan bek.',
@@ -21806,7 +22650,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6233,
+    ID: 6303,
     Ism: 'Rajabboy',
     Slug: 'rajabboy',
     "Ma'nosi": 'Rajab oyida tugʻilgan oʻgʻil.',
@@ -21816,7 +22660,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6235,
+    ID: 6305,
     Ism: 'Rajabjon',
     Slug: 'rajabjon',
     "Ma'nosi": 'Aziz, erka Rajab: Rajab oyida tugʻilgan.',
@@ -21826,7 +22670,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6236,
+    ID: 6306,
+    Ism: 'Rajabqul',
+    Slug: 'rajabqul',
+    "Ma'nosi": 'Rajab oyida tugʻilgan banda.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 13,
+    Likelar: 0,
+  },
+  {
+    ID: 6308,
     Ism: 'Ramazon',
     Slug: 'ramazon',
     "Ma'nosi": 'Ramazon oyida tugʻilgan.',
@@ -21836,7 +22690,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6237,
+    ID: 6310,
     Ism: 'Ramazonbek',
     Slug: 'ramazonbek',
     "Ma'nosi": 'Ramazon oyida tugʻilgan bek.',
@@ -21846,7 +22700,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6239,
+    ID: 6311,
     Ism: 'Ramazonjon',
     Slug: 'ramazonjon',
     "Ma'nosi": 'Aziz, erka Ramazon: Ramazon oyida tugʻilgan.',
@@ -21856,7 +22710,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6240,
+    ID: 6312,
     Ism: 'Ramazonoy',
     Slug: 'ramazonoy',
     "Ma'nosi": 'Ramazon oyida tugʻilgan qiz.',
@@ -21866,7 +22720,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6242,
+    ID: 6313,
     Ism: 'Ramziddin',
     Slug: 'ramziddin',
     "Ma'nosi": 'Dinning ramzi, belgisi.',
@@ -21876,7 +22730,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6243,
+    ID: 6314,
     Ism: 'Ramziddinjon',
     Slug: 'ramziddinjon',
     "Ma'nosi": 'Aziz, erka Ramziddin: dinning ramzi.',
@@ -21886,7 +22740,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6245,
+    ID: 6315,
     Ism: 'Ramziya',
     Slug: 'ramziya',
     "Ma'nosi": 'Ramz, belgi; ramziy.',
@@ -21896,7 +22750,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6247,
+    ID: 6316,
     Ism: 'Ramziyaxon',
     Slug: 'ramziyaxon',
     "Ma'nosi": 'Ramziya xonim: ramz, belgi.',
@@ -21906,7 +22760,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6248,
+    ID: 6317,
     Ism: 'Rashid',
     Slug: 'rashid',
     "Ma'nosi": 'Toʻgʻri yoʻldan boruvchi, oqil.',
@@ -21916,7 +22770,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6250,
+    ID: 6318,
     Ism: 'Rashida',
     Slug: 'rashida',
     "Ma'nosi": 'Toʻgʻri yoʻldan boruvchi, oqila.',
@@ -21926,7 +22780,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6252,
+    ID: 6320,
     Ism: 'Rashidaxon',
     Slug: 'rashidaxon',
     "Ma'nosi": 'Rashida xonim: toʻgʻri yoʻldan boruvchi, oqila.',
@@ -21936,7 +22790,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6254,
+    ID: 6321,
     Ism: 'Rashidbek',
     Slug: 'rashidbek',
     "Ma'nosi": 'Toʻgʻri yoʻldan boruvchi bek.',
@@ -21946,7 +22800,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6255,
+    ID: 6322,
     Ism: 'Rashidjon',
     Slug: 'rashidjon',
     "Ma'nosi": 'Aziz, erka Rashid: toʻgʻri yoʻldan boruvchi.',
@@ -21956,7 +22810,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6256,
+    ID: 6323,
     Ism: 'Rashidxon',
     Slug: 'rashidxon',
     "Ma'nosi": 'Rashid xon: toʻgʻri yoʻldan boruvchi, oqil.',
@@ -21966,7 +22820,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6257,
+    ID: 6324,
     Ism: 'Rasul',
     Slug: 'rasul',
     "Ma'nosi": 'Elchi, paygʻambar.',
@@ -21976,7 +22830,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6258,
+    ID: 6325,
     Ism: 'Rasulbek',
     Slug: 'rasulbek',
     "Ma'nosi": 'Elchi bek.',
@@ -21986,7 +22840,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6259,
+    ID: 6326,
     Ism: 'Rasuljon',
     Slug: 'rasuljon',
     "Ma'nosi": 'Aziz, erka Rasul: elchi.',
@@ -21996,7 +22850,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6261,
+    ID: 6327,
     Ism: 'Rasulxon',
     Slug: 'rasulxon',
     "Ma'nosi": 'Elchi xon; Rasul ismi bilan.',
@@ -22006,7 +22860,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6262,
+    ID: 6328,
     Ism: 'Rasulxoʻja',
     Slug: 'rasulxoja',
     "Ma'nosi": 'Rasul (elchi, paygʻambar) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -22016,7 +22870,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6263,
+    ID: 6329,
     Ism: 'Rauf',
     Slug: 'rauf',
     "Ma'nosi": 'Mehribon, shafqatli; Allohning sifatlaridan biri.',
@@ -22026,7 +22880,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6264,
+    ID: 6330,
     Ism: 'Raufbek',
     Slug: 'raufbek',
     "Ma'nosi": 'Mehribon, shafqatli bek.',
@@ -22036,7 +22890,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6265,
+    ID: 6331,
     Ism: 'Raufjon',
     Slug: 'raufjon',
     "Ma'nosi": 'Aziz, erka Rauf: mehribon.',
@@ -22046,7 +22900,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6266,
+    ID: 6333,
     Ism: 'Raufxon',
     Slug: 'raufxon',
     "Ma'nosi": 'Mehribon, shafqatli xon.',
@@ -22056,7 +22910,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6268,
+    ID: 6334,
     Ism: 'Ravshan',
     Slug: 'ravshan',
     "Ma'nosi": 'Ravshan, yorugʻ, nurli.',
@@ -22066,7 +22920,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6269,
+    ID: 6336,
     Ism: 'Ravshana',
     Slug: 'ravshana',
     "Ma'nosi": 'Yorugʻ, nurli.',
@@ -22076,7 +22930,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6270,
+    ID: 6337,
     Ism: 'Ravshanaxon',
     Slug: 'ravshanaxon',
     "Ma'nosi": 'Ravshana xonim: yorugʻ, nurli.',
@@ -22086,7 +22940,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6272,
+    ID: 6339,
     Ism: 'Ravshanbek',
     Slug: 'ravshanbek',
     "Ma'nosi": 'Yorugʻ yuzli, nurli bek.',
@@ -22096,7 +22950,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6273,
+    ID: 6340,
     Ism: 'Ravshanjon',
     Slug: 'ravshanjon',
     "Ma'nosi": 'Aziz, erka Ravshan: yorugʻ, nurli.',
@@ -22106,7 +22960,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6274,
+    ID: 6341,
+    Ism: 'Ravshanoy',
+    Slug: 'ravshanoy',
+    "Ma'nosi": 'Yorugʻ, nurli oy; nurli qiz.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 2,
+    Likelar: 0,
+  },
+  {
+    ID: 6342,
     Ism: 'Ravshanxon',
     Slug: 'ravshanxon',
     "Ma'nosi": 'Ravshan xon: ravshan, yorugʻ, nurli.',
@@ -22116,7 +22980,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6276,
+    ID: 6343,
     Ism: 'Ravza',
     Slug: 'ravza',
     "Ma'nosi": 'Bogʻ, jannat bogʻi.',
@@ -22126,7 +22990,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6277,
+    ID: 6344,
     Ism: 'Ravzaxon',
     Slug: 'ravzaxon',
     "Ma'nosi": 'Ravza xonim: bogʻ, jannat bogʻi.',
@@ -22136,7 +23000,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6278,
+    ID: 6345,
     Ism: 'Rayhon',
     Slug: 'rayhon',
     "Ma'nosi": 'Rayhon oʻsimligi; xushboʻy.',
@@ -22146,7 +23010,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6280,
+    ID: 6346,
     Ism: 'Rayhona',
     Slug: 'rayhona',
     "Ma'nosi": 'Rayhondek xushboʻy.',
@@ -22156,7 +23020,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6281,
+    ID: 6347,
     Ism: 'Rayhonaxon',
     Slug: 'rayhonaxon',
     "Ma'nosi": 'Rayhona xonim: rayhondek xushboʻy.',
@@ -22166,7 +23030,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6283,
+    ID: 6348,
     Ism: 'Rayhonxon',
     Slug: 'rayhonxon',
     "Ma'nosi": 'Rayhon xonim: rayhon oʻsimligi.',
@@ -22176,7 +23040,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6284,
+    ID: 6349,
     Ism: 'Rayimberdi',
     Slug: 'rayimberdi',
     "Ma'nosi": 'Rahim (Alloh) bergan.',
@@ -22186,7 +23050,27 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6285,
+    ID: 6350,
+    Ism: 'Rayimjon',
+    Slug: 'rayimjon',
+    "Ma'nosi": 'Aziz, erka Rayim (Rahim): rahmli, mehribon.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 35,
+    Likelar: 0,
+  },
+  {
+    ID: 6351,
+    Ism: 'Raziya',
+    Slug: 'raziya',
+    "Ma'nosi": 'Rozi, mamnun; Dehli malikasi Raziya Sulton nomi.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 8,
+    Likelar: 0,
+  },
+  {
+    ID: 6353,
     Ism: 'Razzoq',
     Slug: 'razzoq',
     "Ma'nosi": 'Rizq beruvchi; Allohning sifatlaridan biri.',
@@ -22196,7 +23080,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6286,
+    ID: 6354,
     Ism: 'Razzoqjon',
     Slug: 'razzoqjon',
     "Ma'nosi": 'Aziz, erka Razzoq: rizq beruvchi.',
@@ -22206,7 +23090,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6287,
+    ID: 6355,
     Ism: 'Ra’no',
     Slug: 'rano',
     "Ma'nosi": 'Goʻzal, nozik; ra’no guli.',
@@ -22216,7 +23100,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6289,
+    ID: 6356,
     Ism: 'Ra’noxon',
     Slug: 'ranoxon',
     "Ma'nosi": 'Goʻzal, nozik xonim.',
@@ -22226,7 +23110,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6290,
+    ID: 6357,
     Ism: 'Rishod',
     Slug: 'rishod',
     "Ma'nosi": 'Toʻgʻri yoʻl, hidoyat; yetuklik.',
@@ -22236,7 +23120,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6291,
+    ID: 6358,
     Ism: 'Rishodbek',
     Slug: 'rishodbek',
     "Ma'nosi": 'Rishod bek: toʻgʻri yoʻl, hidoyat.',
@@ -22246,7 +23130,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6292,
+    ID: 6360,
     Ism: 'Rishodjon',
     Slug: 'rishodjon',
     "Ma'nosi": 'Aziz, erka Rishod: toʻgʻri yoʻl, hidoyat.',
@@ -22256,7 +23140,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6294,
+    ID: 6361,
     Ism: 'Risolat',
     Slug: 'risolat',
     "Ma'nosi": 'Elchilik, paygʻambarlik; ulugʻ vazifa.',
@@ -22266,7 +23150,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6295,
+    ID: 6362,
     Ism: 'Risolatxon',
     Slug: 'risolatxon',
     "Ma'nosi": 'Risolat xonim: elchilik, paygʻambarlik.',
@@ -22276,7 +23160,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6296,
+    ID: 6363,
     Ism: 'Rizo',
     Slug: 'rizo',
     "Ma'nosi": 'Rozilik, mamnunlik.',
@@ -22286,7 +23170,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6297,
+    ID: 6365,
     Ism: 'Rizobek',
     Slug: 'rizobek',
     "Ma'nosi": 'Rizo bek: rozilik, mamnunlik.',
@@ -22296,7 +23180,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6298,
+    ID: 6367,
     Ism: 'Rizojon',
     Slug: 'rizojon',
     "Ma'nosi": 'Aziz, erka Rizo: rozilik, mamnunlik.',
@@ -22306,7 +23190,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6299,
+    ID: 6368,
     Ism: 'Rizoqul',
     Slug: 'rizoqul',
     "Ma'nosi": 'Rozi boʻlgan banda.',
@@ -22316,7 +23200,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6301,
+    ID: 6369,
     Ism: 'Rizoxon',
     Slug: 'rizoxon',
     "Ma'nosi": 'Rizo xon: rozilik, mamnunlik.',
@@ -22326,7 +23210,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6302,
+    ID: 6370,
     Ism: 'Rizvon',
     Slug: 'rizvon',
     "Ma'nosi": 'Rozilik; jannat bogʻboni nomi.',
@@ -22336,7 +23220,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6303,
+    ID: 6372,
     Ism: 'Rizvonjon',
     Slug: 'rizvonjon',
     "Ma'nosi": 'Aziz, erka Rizvon: rozilik.',
@@ -22346,7 +23230,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6305,
+    ID: 6374,
     Ism: 'Robiya',
     Slug: 'robiya',
     "Ma'nosi": 'Toʻrtinchi; bahor faslida tugʻilgan.',
@@ -22356,7 +23240,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6306,
+    ID: 6375,
     Ism: 'Robiyabonu',
     Slug: 'robiyabonu',
     "Ma'nosi": 'Robiya xonim; bonu – xonim.',
@@ -22366,7 +23250,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6308,
+    ID: 6376,
     Ism: 'Robiyaxon',
     Slug: 'robiyaxon',
     "Ma'nosi": 'Bahor faslida tugʻilgan xonim.',
@@ -22376,7 +23260,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6310,
+    ID: 6377,
     Ism: 'Rohat',
     Slug: 'rohat',
     "Ma'nosi": 'Rohat, orom, farogʻat.',
@@ -22386,7 +23270,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6311,
+    ID: 6378,
     Ism: 'Rohatxon',
     Slug: 'rohatxon',
     "Ma'nosi": 'Rohat xonim: rohat, orom, farogʻat.',
@@ -22396,7 +23280,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6312,
+    ID: 6380,
     Ism: 'Rohila',
     Slug: 'rohila',
     "Ma'nosi": 'Qoʻzichoq; Yoqub paygʻambarning rafiqasi nomi.',
@@ -22406,7 +23290,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6313,
+    ID: 6381,
     Ism: 'Rohilaxon',
     Slug: 'rohilaxon',
     "Ma'nosi": 'Rohila xonim: qoʻzichoq.',
@@ -22416,7 +23300,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6314,
+    ID: 6382,
     Ism: 'Roza',
     Slug: 'roza',
     "Ma'nosi": 'Atirgul.',
@@ -22426,7 +23310,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6315,
+    ID: 6383,
     Ism: 'Rozaxon',
     Slug: 'rozaxon',
     "Ma'nosi": 'Roza xonim: atirgul.',
@@ -22436,7 +23320,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6316,
+    ID: 6384,
     Ism: 'Roziq',
     Slug: 'roziq',
     "Ma'nosi": 'Rizq beruvchi; Allohning sifatlaridan biri.',
@@ -22446,7 +23330,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6317,
+    ID: 6385,
     Ism: 'Roziya',
     Slug: 'roziya',
     "Ma'nosi": 'Rozi, mamnun.',
@@ -22456,7 +23340,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6318,
+    ID: 6386,
     Ism: 'Roziyaxon',
     Slug: 'roziyaxon',
     "Ma'nosi": 'Roziya xonim: rozi, mamnun.',
@@ -22466,7 +23350,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6320,
+    ID: 6388,
     Ism: 'Roʻzi',
     Slug: 'rozi',
     "Ma'nosi": 'Roʻzi, rizq, nasiba.',
@@ -22476,7 +23360,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6321,
+    ID: 6389,
+    Ism: 'Roʻzibek',
+    Slug: 'rozibek',
+    "Ma'nosi": 'Rizqli, nasibali bek.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 18,
+    Likelar: 0,
+  },
+  {
+    ID: 6390,
     Ism: 'Roʻziboqi',
     Slug: 'roziboqi',
     "Ma'nosi": 'Rizqi boqiy, doimiy boʻlsin.',
@@ -22486,7 +23380,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6322,
+    ID: 6391,
     Ism: 'Roʻziboy',
     Slug: 'roziboy',
     "Ma'nosi": 'Rizqli, badavlat yigit.',
@@ -22496,7 +23390,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6323,
+    ID: 6393,
     Ism: 'Roʻzigul',
     Slug: 'rozigul',
     "Ma'nosi": 'Rizqli gul.',
@@ -22506,7 +23400,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6324,
+    ID: 6394,
     Ism: 'Roʻzijon',
     Slug: 'rozijon',
     "Ma'nosi": 'Aziz, erka Roʻzi: roʻzi, rizq, nasiba.',
@@ -22516,7 +23410,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6325,
+    ID: 6395,
     Ism: 'Roʻzimat',
     Slug: 'rozimat',
     "Ma'nosi": 'Roʻzi (rizq) va Muhammad ismlarining qoʻshilmasi.',
@@ -22526,7 +23420,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6326,
+    ID: 6396,
     Ism: 'Roʻzimatjon',
     Slug: 'rozimatjon',
     "Ma'nosi": 'Aziz, erka Roʻzimat: rizqli, Muhammad ismi bilan.',
@@ -22536,7 +23430,27 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6327,
+    ID: 6397,
+    Ism: 'Roʻzimboy',
+    Slug: 'rozimboy',
+    "Ma'nosi": 'Rizqli, badavlat oʻgʻil.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 24,
+    Likelar: 0,
+  },
+  {
+    ID: 6398,
+    Ism: 'Roʻzimuhammad // Roʻzmuhammad',
+    Slug: 'rozimuhammad-rozmuhammad',
+    "Ma'nosi": 'Roʻzi (rizq) va Muhammad ismlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 8,
+    Likelar: 0,
+  },
+  {
+    ID: 6400,
     Ism: 'Roʻzimurod',
     Slug: 'rozimurod',
     "Ma'nosi": 'Rizqli, orzu qilingan farzand.',
@@ -22546,7 +23460,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6328,
+    ID: 6401,
     Ism: 'Roʻzinazar',
     Slug: 'rozinazar',
     "Ma'nosi": 'Rizqli, nazarga tushgan.',
@@ -22556,7 +23470,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6329,
+    ID: 6403,
     Ism: 'Roʻziqul',
     Slug: 'roziqul',
     "Ma'nosi": 'Rizqli banda.',
@@ -22566,7 +23480,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6330,
+    ID: 6405,
     Ism: 'Roʻzmat // Roʻzmet',
     Slug: 'rozmat-rozmet',
     "Ma'nosi": 'Roʻzi (rizq) va Muhammad ismlarining xalqona qoʻshilmasi.',
@@ -22576,7 +23490,27 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6331,
+    ID: 6407,
+    Ism: 'Ruhafzo',
+    Slug: 'ruhafzo',
+    "Ma'nosi": 'Ruhga rohat, quvvat bagʻishlovchi.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 2,
+    "Ko'rishlar": 102,
+    Likelar: 0,
+  },
+  {
+    ID: 6409,
+    Ism: 'Ruhangiz',
+    Slug: 'ruhangiz',
+    "Ma'nosi": 'Ruhni qoʻzgʻatuvchi, ruhga quvonch bagʻishlovchi.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 2,
+    "Ko'rishlar": 4,
+    Likelar: 0,
+  },
+  {
+    ID: 6410,
     Ism: 'Ruhiddin',
     Slug: 'ruhiddin',
     "Ma'nosi": 'Dinning ruhi.',
@@ -22586,7 +23520,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6333,
+    ID: 6412,
     Ism: 'Ruhulla // Ruhillo',
     Slug: 'ruhulla-ruhillo',
     "Ma'nosi": 'Allohning ruhi; Iso paygʻambarning laqabi.',
@@ -22596,7 +23530,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6334,
+    ID: 6413,
     Ism: 'Ruhullajon',
     Slug: 'ruhullajon',
     "Ma'nosi": 'Aziz, erka Ruhulla: Allohning ruhi.',
@@ -22606,7 +23540,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6336,
+    ID: 6414,
     Ism: 'Rukniddin',
     Slug: 'rukniddin',
     "Ma'nosi": 'Dinning ustuni, tayanchi.',
@@ -22616,7 +23550,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6337,
+    ID: 6415,
     Ism: 'Rukniddinjon',
     Slug: 'rukniddinjon',
     "Ma'nosi": 'Aziz, erka Rukniddin: dinning ustuni.',
@@ -22626,7 +23560,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6339,
+    ID: 6416,
     Ism: 'Ruqiya // Ruqayya',
     Slug: 'ruqiya-ruqayya',
     "Ma'nosi": 'Yuksalgan; Paygʻambarimizning qizi nomi.',
@@ -22636,7 +23570,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6340,
+    ID: 6417,
     Ism: 'Ruqiyaxon',
     Slug: 'ruqiyaxon',
     "Ma'nosi": 'Ruqiya xonim: yuksalgan.',
@@ -22646,7 +23580,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6341,
+    ID: 6418,
     Ism: 'Rushana',
     Slug: 'rushana',
     "Ma'nosi": 'Yorugʻ, nurli.',
@@ -22656,7 +23590,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6342,
+    ID: 6419,
     Ism: 'Rushanaxon',
     Slug: 'rushanaxon',
     "Ma'nosi": 'Rushana xonim: yorugʻ, nurli.',
@@ -22666,7 +23600,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6343,
+    ID: 6420,
     Ism: 'Ruslan',
     Slug: 'ruslan',
     "Ma'nosi": 'Arslon, sher.',
@@ -22676,7 +23610,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6344,
+    ID: 6422,
+    Ism: 'Ruslanbek',
+    Slug: 'ruslanbek',
+    "Ma'nosi": 'Arslondek botir bek.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 22,
+    Likelar: 0,
+  },
+  {
+    ID: 6423,
     Ism: 'Rustam',
     Slug: 'rustam',
     "Ma'nosi": 'Qahramon, pahlavon; «Shohnoma» qahramoni.',
@@ -22686,7 +23630,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6345,
+    ID: 6424,
     Ism: 'Rustambek',
     Slug: 'rustambek',
     "Ma'nosi": 'Qahramon, pahlavon bek.',
@@ -22696,7 +23640,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6346,
+    ID: 6426,
     Ism: 'Rustamjon',
     Slug: 'rustamjon',
     "Ma'nosi": 'Aziz, erka Rustam: pahlavon.',
@@ -22706,7 +23650,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6347,
+    ID: 6427,
+    Ism: 'Rustamqul',
+    Slug: 'rustamqul',
+    "Ma'nosi": 'Rustamdek pahlavon banda.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 1,
+    Likelar: 0,
+  },
+  {
+    ID: 6428,
     Ism: 'Rustamxon',
     Slug: 'rustamxon',
     "Ma'nosi": 'Pahlavon, qahramon xon.',
@@ -22716,7 +23670,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6348,
+    ID: 6430,
     Ism: 'Ruxshona',
     Slug: 'ruxshona',
     "Ma'nosi": 'Nurli yuzli, yorqin chehrali.',
@@ -22726,7 +23680,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6349,
+    ID: 6431,
     Ism: 'Ruxshonaxon',
     Slug: 'ruxshonaxon',
     "Ma'nosi": 'Ruxshona xonim: nurli yuzli, yorqin chehrali.',
@@ -22736,7 +23690,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6350,
+    ID: 6432,
     Ism: 'Ruxsora',
     Slug: 'ruxsora',
     "Ma'nosi": 'Yuz, chehra; yuzi goʻzal.',
@@ -22746,7 +23700,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6351,
+    ID: 6433,
     Ism: 'Ruxsoraxon',
     Slug: 'ruxsoraxon',
     "Ma'nosi": 'Ruxsora xonim: yuz, chehra.',
@@ -22756,7 +23710,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6353,
+    ID: 6434,
     Ism: 'Sabina',
     Slug: 'sabina',
     "Ma'nosi": 'Sabin qabilasidan boʻlgan ayol.',
@@ -22766,7 +23720,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6354,
+    ID: 6435,
     Ism: 'Sabinaxon',
     Slug: 'sabinaxon',
     "Ma'nosi": 'Sabina xonim: Sabin qabilasidan boʻlgan ayol.',
@@ -22776,7 +23730,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6355,
+    ID: 6437,
     Ism: 'Sabohat',
     Slug: 'sabohat',
     "Ma'nosi": 'Goʻzallik, yuz chiroyi; tong yorugʻi.',
@@ -22786,7 +23740,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6356,
+    ID: 6438,
     Ism: 'Sabohatxon',
     Slug: 'sabohatxon',
     "Ma'nosi": 'Sabohat xonim: yuzi goʻzal, chiroyli.',
@@ -22796,7 +23750,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6357,
+    ID: 6439,
     Ism: 'Sabohiddin',
     Slug: 'sabohiddin',
     "Ma'nosi": 'Dinning tongi, subhi.',
@@ -22806,7 +23760,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6358,
+    ID: 6440,
     Ism: 'Sabohiddinjon',
     Slug: 'sabohiddinjon',
     "Ma'nosi": 'Aziz, erka Sabohiddin: dinning tongi.',
@@ -22816,7 +23770,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6360,
+    ID: 6442,
     Ism: 'Sabur',
     Slug: 'sabur',
     "Ma'nosi": 'Sabrli, chidamli; Allohning sifatlaridan biri.',
@@ -22826,7 +23780,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6361,
+    ID: 6444,
     Ism: 'Saburjon',
     Slug: 'saburjon',
     "Ma'nosi": 'Aziz, erka Sabur: sabrli, chidamli.',
@@ -22836,7 +23790,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6362,
+    ID: 6445,
     Ism: 'Sadaf',
     Slug: 'sadaf',
     "Ma'nosi": 'Sadaf – marvarid chigʻanogʻi; marvariddek qimmatli.',
@@ -22846,7 +23800,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6363,
+    ID: 6446,
     Ism: 'Sadafxon',
     Slug: 'sadafxon',
     "Ma'nosi": 'Sadaf xonim: marvariddek qimmatli.',
@@ -22856,7 +23810,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6365,
+    ID: 6447,
+    Ism: 'Sadbarg',
+    Slug: 'sadbarg',
+    "Ma'nosi": 'Yuz yaproqli gul; atirgul.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 2,
+    "Ko'rishlar": 7,
+    Likelar: 0,
+  },
+  {
+    ID: 6449,
     Ism: 'Sadoqat',
     Slug: 'sadoqat',
     "Ma'nosi": 'Sadoqat, vafo.',
@@ -22866,7 +23830,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6367,
+    ID: 6451,
     Ism: 'Sadoqatxon',
     Slug: 'sadoqatxon',
     "Ma'nosi": 'Sadoqat xonim: sadoqat, vafo.',
@@ -22876,7 +23840,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6368,
+    ID: 6452,
     Ism: 'Sadriddin',
     Slug: 'sadriddin',
     "Ma'nosi": 'Dinning toʻri, boshi; yetakchisi.',
@@ -22886,7 +23850,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6369,
+    ID: 6453,
     Ism: 'Sadriddinjon',
     Slug: 'sadriddinjon',
     "Ma'nosi": 'Aziz, erka Sadriddin: dinning toʻri, boshi.',
@@ -22896,7 +23860,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6370,
+    ID: 6454,
     Ism: 'Sadriddinxon',
     Slug: 'sadriddinxon',
     "Ma'nosi": 'Sadriddin xon: dinning toʻri, yetakchisi.',
@@ -22906,7 +23870,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6372,
+    ID: 6455,
     Ism: 'Safar // Sapar',
     Slug: 'safar-sapar',
     "Ma'nosi": 'Safar oyida tugʻilgan; safar, sayohat.',
@@ -22916,7 +23880,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6374,
+    ID: 6456,
     Ism: 'Safarali',
     Slug: 'safarali',
     "Ma'nosi": 'Safar oyida tugʻilgan; Ali ismi bilan.',
@@ -22926,7 +23890,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6375,
+    ID: 6457,
     Ism: 'Safarbek',
     Slug: 'safarbek',
     "Ma'nosi": 'Safar oyida tugʻilgan bek.',
@@ -22936,7 +23900,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6376,
+    ID: 6458,
     Ism: 'Safarboy',
     Slug: 'safarboy',
     "Ma'nosi": 'Safar oyida tugʻilgan oʻgʻil.',
@@ -22946,7 +23910,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6377,
+    ID: 6459,
     Ism: 'Safargul',
     Slug: 'safargul',
     "Ma'nosi": 'Safar oyida tugʻilgan qiz; gul kabi goʻzal.',
@@ -22956,7 +23920,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6378,
+    ID: 6460,
     Ism: 'Safarjon',
     Slug: 'safarjon',
     "Ma'nosi": 'Aziz, erka Safar: Safar oyida tugʻilgan.',
@@ -22966,7 +23930,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6380,
+    ID: 6461,
     Ism: 'Safarmurod',
     Slug: 'safarmurod',
     "Ma'nosi": 'Safar oyida tugʻilgan, orzu qilingan farzand.',
@@ -22976,7 +23940,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6381,
+    ID: 6462,
     Ism: 'Safaroy',
     Slug: 'safaroy',
     "Ma'nosi": 'Safar oyida tugʻilgan qiz.',
@@ -22986,7 +23950,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6382,
+    ID: 6464,
     Ism: 'Safarqul',
     Slug: 'safarqul',
     "Ma'nosi": 'Safar oyida tugʻilgan banda.',
@@ -22996,7 +23960,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6383,
+    ID: 6466,
     Ism: 'Safiya',
     Slug: 'safiya',
     "Ma'nosi": 'Pok, sof, saralangan.',
@@ -23006,7 +23970,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6384,
+    ID: 6467,
     Ism: 'Safiyaxon',
     Slug: 'safiyaxon',
     "Ma'nosi": 'Safiya xonim: pok, sof, saralangan.',
@@ -23016,7 +23980,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6385,
+    ID: 6468,
     Ism: 'Safura',
     Slug: 'safura',
     "Ma'nosi": 'Muso paygʻambarning rafiqasi nomi.',
@@ -23026,7 +23990,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6386,
+    ID: 6469,
     Ism: 'Safuraxon',
     Slug: 'safuraxon',
     "Ma'nosi": 'Safura xonim: Muso paygʻambarning rafiqasi nomi bilan.',
@@ -23036,7 +24000,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6388,
+    ID: 6471,
     Ism: 'Said',
     Slug: 'said',
     "Ma'nosi": 'Baxtli, saodatli.',
@@ -23046,7 +24010,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6389,
+    ID: 6472,
     Ism: 'Saida',
     Slug: 'saida',
     "Ma'nosi": 'Baxtli, saodatli.',
@@ -23056,7 +24020,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6390,
+    ID: 6473,
+    Ism: 'Saidabdulla',
+    Slug: 'saidabdulla',
+    "Ma'nosi": 'Said (baxtli) va Abdulla (Allohning bandasi) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 63,
+    Likelar: 0,
+  },
+  {
+    ID: 6475,
     Ism: 'Saidabror',
     Slug: 'saidabror',
     "Ma'nosi": 'Said (baxtli) va Abror (yaxshilar) soʻzlaridan.',
@@ -23066,7 +24040,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6391,
+    ID: 6476,
     Ism: 'Saidahmad',
     Slug: 'saidahmad',
     "Ma'nosi": 'Said (baxtli) va Ahmad (maqtovga sazovor) soʻzlaridan.',
@@ -23076,7 +24050,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6393,
+    ID: 6477,
+    Ism: 'Saidahror',
+    Slug: 'saidahror',
+    "Ma'nosi": 'Said (baxtli) va Ahror (erkin, olijanob kishilar) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 1,
+    Likelar: 0,
+  },
+  {
+    ID: 6479,
     Ism: 'Saidakbar',
     Slug: 'saidakbar',
     "Ma'nosi": 'Said (baxtli) va Akbar (eng ulugʻ) soʻzlaridan.',
@@ -23086,7 +24070,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6394,
+    ID: 6481,
     Ism: 'Saidakbarjon',
     Slug: 'saidakbarjon',
     "Ma'nosi": 'Aziz, erka Saidakbar: Said (baxtli) va Akbar (eng ulugʻ) soʻzlaridan.',
@@ -23096,7 +24080,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6395,
+    ID: 6482,
+    Ism: 'Saidakmal',
+    Slug: 'saidakmal',
+    "Ma'nosi": 'Said (baxtli) va Akmal (eng mukammal) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 6,
+    Likelar: 0,
+  },
+  {
+    ID: 6483,
     Ism: 'Saidakrom',
     Slug: 'saidakrom',
     "Ma'nosi": 'Said (baxtli) va Akrom (eng saxiy) soʻzlaridan.',
@@ -23106,7 +24100,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6396,
+    ID: 6485,
     Ism: 'Saidali',
     Slug: 'saidali',
     "Ma'nosi": 'Said (baxtli) va Ali (yuksak) soʻzlaridan.',
@@ -23116,7 +24110,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6397,
+    ID: 6486,
     Ism: 'Saidamin',
     Slug: 'saidamin',
     "Ma'nosi": 'Said (baxtli) va Amin (ishonchli) soʻzlaridan.',
@@ -23126,7 +24120,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6398,
+    ID: 6488,
+    Ism: 'Saidamir',
+    Slug: 'saidamir',
+    "Ma'nosi": 'Said (baxtli) va Amir (hukmdor, amir) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 1,
+    Likelar: 0,
+  },
+  {
+    ID: 6489,
     Ism: 'Saidanvar',
     Slug: 'saidanvar',
     "Ma'nosi": 'Said (baxtli) va Anvar (eng nurli) soʻzlaridan.',
@@ -23136,7 +24140,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6400,
+    ID: 6490,
+    Ism: 'Saidasror',
+    Slug: 'saidasror',
+    "Ma'nosi": 'Said (baxtli) va Asror (sirlar) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 24,
+    Likelar: 0,
+  },
+  {
+    ID: 6492,
     Ism: 'Saidaxon',
     Slug: 'saidaxon',
     "Ma'nosi": 'Baxtli, saodatli xonim.',
@@ -23146,7 +24160,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6401,
+    ID: 6493,
     Ism: 'Saidazim',
     Slug: 'saidazim',
     "Ma'nosi": 'Said (baxtli) va Azim (ulugʻ) soʻzlaridan.',
@@ -23156,7 +24170,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6403,
+    ID: 6494,
     Ism: 'Saidazimjon',
     Slug: 'saidazimjon',
     "Ma'nosi": 'Aziz, erka Saidazim: Said (baxtli) va Azim (ulugʻ) soʻzlaridan.',
@@ -23166,7 +24180,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6405,
+    ID: 6495,
     Ism: 'Saidaziz',
     Slug: 'saidaziz',
     "Ma'nosi": 'Said (baxtli) va Aziz (qadrli) soʻzlaridan.',
@@ -23176,7 +24190,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6407,
+    ID: 6497,
     Ism: 'Saidbek',
     Slug: 'saidbek',
     "Ma'nosi": 'Baxtli, saodatli bek.',
@@ -23186,7 +24200,57 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6409,
+    ID: 6498,
+    Ism: 'Saidburhon',
+    Slug: 'saidburhon',
+    "Ma'nosi": 'Said (baxtli) va Burhon (dalil, hujjat) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 1,
+    Likelar: 0,
+  },
+  {
+    ID: 6499,
+    Ism: 'Saidgʻani',
+    Slug: 'saidgani',
+    "Ma'nosi": 'Said (baxtli) va Gʻani (boy, behojat) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 9,
+    Likelar: 0,
+  },
+  {
+    ID: 6501,
+    Ism: 'Saidikrom',
+    Slug: 'saidikrom',
+    "Ma'nosi": 'Said (baxtli) va Ikrom (hurmat, izzat) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 35,
+    Likelar: 0,
+  },
+  {
+    ID: 6502,
+    Ism: 'Saidislom',
+    Slug: 'saidislom',
+    "Ma'nosi": 'Said (baxtli) va Islom soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 11,
+    Likelar: 0,
+  },
+  {
+    ID: 6503,
+    Ism: 'Saidjahon',
+    Slug: 'saidjahon',
+    "Ma'nosi": 'Said (baxtli) va jahon (dunyo) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 1,
+    Likelar: 0,
+  },
+  {
+    ID: 6505,
     Ism: 'Saidjalol',
     Slug: 'saidjalol',
     "Ma'nosi": 'Said (baxtli) va Jalol (ulugʻvorlik) soʻzlaridan.',
@@ -23196,7 +24260,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6410,
+    ID: 6506,
+    Ism: 'Saidjamol',
+    Slug: 'saidjamol',
+    "Ma'nosi": 'Said (baxtli) va Jamol (goʻzallik) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 13,
+    Likelar: 0,
+  },
+  {
+    ID: 6507,
     Ism: 'Saidjon',
     Slug: 'saidjon',
     "Ma'nosi": 'Aziz, erka Said: baxtli, saodatli.',
@@ -23206,7 +24280,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6412,
+    ID: 6508,
     Ism: 'Saidkamol',
     Slug: 'saidkamol',
     "Ma'nosi": 'Said (baxtli) va Kamol (yetuklik) soʻzlaridan.',
@@ -23216,7 +24290,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6413,
+    ID: 6509,
     Ism: 'Saidkarim',
     Slug: 'saidkarim',
     "Ma'nosi": 'Said (baxtli) va Karim (saxiy) soʻzlaridan.',
@@ -23226,7 +24300,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6414,
+    ID: 6510,
     Ism: 'Saidkomil',
     Slug: 'saidkomil',
     "Ma'nosi": 'Said (baxtli) va Komil (mukammal) soʻzlaridan.',
@@ -23236,7 +24310,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6415,
+    ID: 6511,
     Ism: 'Saidmahmud',
     Slug: 'saidmahmud',
     "Ma'nosi": 'Said (baxtli) va Mahmud (maqtalgan) soʻzlaridan.',
@@ -23246,7 +24320,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6416,
+    ID: 6512,
+    Ism: 'Saidmalik',
+    Slug: 'saidmalik',
+    "Ma'nosi": 'Said (baxtli) va Malik (podshoh) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 31,
+    Likelar: 0,
+  },
+  {
+    ID: 6513,
     Ism: 'Saidmuhammad',
     Slug: 'saidmuhammad',
     "Ma'nosi": 'Said (baxtli) va Muhammad ismlaridan.',
@@ -23256,7 +24340,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6417,
+    ID: 6514,
     Ism: 'Saidmurod',
     Slug: 'saidmurod',
     "Ma'nosi": 'Said (baxtli) va Murod (orzu) soʻzlaridan.',
@@ -23266,7 +24350,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6418,
+    ID: 6516,
+    Ism: 'Saidmuxtor',
+    Slug: 'saidmuxtor',
+    "Ma'nosi": 'Said (baxtli) va Muxtor (tanlangan) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 8,
+    Likelar: 0,
+  },
+  {
+    ID: 6517,
     Ism: 'Saidnazar',
     Slug: 'saidnazar',
     "Ma'nosi": 'Said (baxtli) va Nazar (e’tibor) soʻzlaridan.',
@@ -23276,7 +24370,47 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6419,
+    ID: 6518,
+    Ism: 'Saidnosir',
+    Slug: 'saidnosir',
+    "Ma'nosi": 'Said (baxtli) va Nosir (yordamchi, gʻolib) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 3,
+    Likelar: 0,
+  },
+  {
+    ID: 6520,
+    Ism: 'Saidolim',
+    Slug: 'saidolim',
+    "Ma'nosi": 'Said (baxtli) va Olim (bilimdon) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 8,
+    Likelar: 0,
+  },
+  {
+    ID: 6521,
+    Ism: 'Saidorif',
+    Slug: 'saidorif',
+    "Ma'nosi": 'Said (baxtli) va Orif (ma’rifatli, donishmand) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 3,
+    Likelar: 0,
+  },
+  {
+    ID: 6522,
+    Ism: 'Saidqodir',
+    Slug: 'saidqodir',
+    "Ma'nosi": 'Said (baxtli) va Qodir (qudratli) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 1,
+    Likelar: 0,
+  },
+  {
+    ID: 6523,
     Ism: 'Saidqosim',
     Slug: 'saidqosim',
     "Ma'nosi": 'Said (baxtli) va Qosim (ulashuvchi) soʻzlaridan.',
@@ -23286,7 +24420,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6420,
+    ID: 6525,
     Ism: 'Saidrahim',
     Slug: 'saidrahim',
     "Ma'nosi": 'Said (baxtli) va Rahim (rahmli) soʻzlaridan.',
@@ -23296,7 +24430,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6422,
+    ID: 6526,
     Ism: 'Saidrasul',
     Slug: 'saidrasul',
     "Ma'nosi": 'Said (baxtli) va Rasul (elchi) soʻzlaridan.',
@@ -23306,7 +24440,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6423,
+    ID: 6527,
     Ism: 'Saidulla // Saidullo',
     Slug: 'saidulla-saidullo',
     "Ma'nosi": 'Allohning baxtli bandasi.',
@@ -23316,7 +24450,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6424,
+    ID: 6528,
     Ism: 'Saidumar',
     Slug: 'saidumar',
     "Ma'nosi": 'Said (baxtli) va Umar (umrboqiy) soʻzlaridan.',
@@ -23326,7 +24460,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6426,
+    ID: 6529,
+    Ism: 'Saidusmon',
+    Slug: 'saidusmon',
+    "Ma'nosi": 'Said (baxtli) va Usmon ismlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 12,
+    Likelar: 0,
+  },
+  {
+    ID: 6531,
     Ism: 'Saidvali',
     Slug: 'saidvali',
     "Ma'nosi": 'Said (baxtli) va Vali (doʻst, avliyo) soʻzlaridan.',
@@ -23336,7 +24480,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6427,
+    ID: 6532,
     Ism: 'Saidxon',
     Slug: 'saidxon',
     "Ma'nosi": 'Baxtli, saodatli xon.',
@@ -23346,7 +24490,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6428,
+    ID: 6533,
     Ism: 'Saidxoʻja',
     Slug: 'saidxoja',
     "Ma'nosi": 'Said (baxtli) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -23356,7 +24500,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6430,
+    ID: 6534,
+    Ism: 'Saidyusuf',
+    Slug: 'saidyusuf',
+    "Ma'nosi": 'Said (baxtli) va Yusuf paygʻambar ismlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 7,
+    Likelar: 0,
+  },
+  {
+    ID: 6535,
     Ism: 'Sakina',
     Slug: 'sakina',
     "Ma'nosi": 'Osoyishtalik, xotirjamlik.',
@@ -23366,7 +24520,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6431,
+    ID: 6537,
     Ism: 'Sakinaxon',
     Slug: 'sakinaxon',
     "Ma'nosi": 'Sakina xonim: osoyishtalik, xotirjamlik.',
@@ -23376,7 +24530,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6432,
+    ID: 6538,
     Ism: 'Salim',
     Slug: 'salim',
     "Ma'nosi": 'Sogʻlom, salomat; beozor.',
@@ -23386,7 +24540,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6433,
+    ID: 6540,
     Ism: 'Salima',
     Slug: 'salima',
     "Ma'nosi": 'Sogʻlom, salomat; beozor.',
@@ -23396,7 +24550,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6434,
+    ID: 6541,
     Ism: 'Salimaxon',
     Slug: 'salimaxon',
     "Ma'nosi": 'Salima xonim: sogʻlom, salomat.',
@@ -23406,7 +24560,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6435,
+    ID: 6542,
     Ism: 'Salimbek',
     Slug: 'salimbek',
     "Ma'nosi": 'Salim bek: sogʻlom, salomat.',
@@ -23416,7 +24570,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6437,
+    ID: 6544,
+    Ism: 'Salimboy',
+    Slug: 'salimboy',
+    "Ma'nosi": 'Sogʻlom, salomat, badavlat oʻgʻil.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 7,
+    Likelar: 0,
+  },
+  {
+    ID: 6545,
     Ism: 'Salimjon',
     Slug: 'salimjon',
     "Ma'nosi": 'Aziz, erka Salim: sogʻlom, salomat.',
@@ -23426,7 +24590,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6438,
+    ID: 6546,
     Ism: 'Salimxon',
     Slug: 'salimxon',
     "Ma'nosi": 'Sogʻlom, salomat xon.',
@@ -23436,7 +24600,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6439,
+    ID: 6547,
     Ism: 'Salimxoʻja',
     Slug: 'salimxoja',
     "Ma'nosi": 'Salim (sogʻlom, beozor) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -23446,7 +24610,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6440,
+    ID: 6549,
     Ism: 'Salmon',
     Slug: 'salmon',
     "Ma'nosi": 'Salomat, sogʻlom; sahobiy Salmon Forsiy nomi.',
@@ -23456,7 +24620,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6442,
+    ID: 6550,
     Ism: 'Salmonjon',
     Slug: 'salmonjon',
     "Ma'nosi": 'Aziz, erka Salmon: salomat, sogʻlom.',
@@ -23466,7 +24630,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6444,
+    ID: 6551,
     Ism: 'Salohiddin',
     Slug: 'salohiddin',
     "Ma'nosi": 'Dinning salohi, yaxshiligi.',
@@ -23476,7 +24640,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6445,
+    ID: 6553,
     Ism: 'Salohiddinjon',
     Slug: 'salohiddinjon',
     "Ma'nosi": 'Aziz, erka Salohiddin: dinning salohi, yaxshiligi.',
@@ -23486,7 +24650,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6446,
+    ID: 6554,
     Ism: 'Salohiddinxon',
     Slug: 'salohiddinxon',
     "Ma'nosi": 'Salohiddin xon: dinning salohi, yaxshiligi.',
@@ -23496,7 +24660,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6447,
+    ID: 6555,
     Ism: 'Salom',
     Slug: 'salom',
     "Ma'nosi": 'Salomatlik, tinchlik.',
@@ -23506,7 +24670,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6449,
+    ID: 6556,
     Ism: 'Salomat',
     Slug: 'salomat',
     "Ma'nosi": 'Sogʻliq, salomatlik.',
@@ -23516,7 +24680,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6451,
+    ID: 6557,
     Ism: 'Salomatxon',
     Slug: 'salomatxon',
     "Ma'nosi": 'Salomat xonim: sogʻlom.',
@@ -23526,7 +24690,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6452,
+    ID: 6558,
     Ism: 'Salomjon',
     Slug: 'salomjon',
     "Ma'nosi": 'Aziz, erka Salom: salomatlik, tinchlik.',
@@ -23536,7 +24700,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6453,
+    ID: 6560,
     Ism: 'Saltanat',
     Slug: 'saltanat',
     "Ma'nosi": 'Saltanat, hukmronlik, davlat.',
@@ -23546,7 +24710,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6454,
+    ID: 6561,
     Ism: 'Saltanatxon',
     Slug: 'saltanatxon',
     "Ma'nosi": 'Saltanat xonim: saltanat, hukmronlik, davlat.',
@@ -23556,7 +24720,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6455,
+    ID: 6563,
     Ism: 'Samad // Samat',
     Slug: 'samad-samat',
     "Ma'nosi": 'Abadiy, hech kimga muhtoj emas; Allohning sifatlaridan biri.',
@@ -23566,7 +24730,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6456,
+    ID: 6564,
     Ism: 'Samadbek',
     Slug: 'samadbek',
     "Ma'nosi": 'Samad bek: abadiy, hech kimga muhtoj emas.',
@@ -23576,7 +24740,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6457,
+    ID: 6565,
     Ism: 'Samadjon',
     Slug: 'samadjon',
     "Ma'nosi": 'Aziz, erka Samad: abadiy, hech kimga muhtoj emas.',
@@ -23586,7 +24750,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6458,
+    ID: 6566,
     Ism: 'Samadxon',
     Slug: 'samadxon',
     "Ma'nosi": 'Samad xon: abadiy, hech kimga muhtoj emas.',
@@ -23596,7 +24760,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6459,
+    ID: 6567,
     Ism: 'Samandar',
     Slug: 'samandar',
     "Ma'nosi": 'Olovda yonmaydigan afsonaviy jonzot; chidamli, botir.',
@@ -23606,7 +24770,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6460,
+    ID: 6568,
     Ism: 'Samandarbek',
     Slug: 'samandarbek',
     "Ma'nosi": 'Olovda yonmaydigan afsonaviy jonzotdek chidamli bek.',
@@ -23616,7 +24780,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6461,
+    ID: 6569,
     Ism: 'Samandarjon',
     Slug: 'samandarjon',
     "Ma'nosi": 'Aziz, erka Samandar: olovda yonmaydigan afsonaviy jonzot.',
@@ -23626,7 +24790,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6462,
+    ID: 6571,
     Ism: 'Samariddin',
     Slug: 'samariddin',
     "Ma'nosi": 'Dinning mevasi, samarasi.',
@@ -23636,7 +24800,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6464,
+    ID: 6573,
     Ism: 'Samariddinjon',
     Slug: 'samariddinjon',
     "Ma'nosi": 'Aziz, erka Samariddin: dinning samarasi.',
@@ -23646,7 +24810,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6466,
+    ID: 6575,
     Ism: 'Samir',
     Slug: 'samir',
     "Ma'nosi": 'Suhbatdosh, kechki suhbat hamrohi.',
@@ -23656,7 +24820,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6467,
+    ID: 6577,
     Ism: 'Samira',
     Slug: 'samira',
     "Ma'nosi": 'Suhbatdosh, kechki suhbat hamrohi.',
@@ -23666,7 +24830,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6468,
+    ID: 6579,
     Ism: 'Samiraxon',
     Slug: 'samiraxon',
     "Ma'nosi": 'Samira xonim: suhbatdosh, kechki suhbat hamrohi.',
@@ -23676,7 +24840,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6469,
+    ID: 6580,
     Ism: 'Samirjon',
     Slug: 'samirjon',
     "Ma'nosi": 'Aziz, erka Samir: suhbatdosh.',
@@ -23686,7 +24850,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6471,
+    ID: 6581,
     Ism: 'Samiya',
     Slug: 'samiya',
     "Ma'nosi": 'Yuksak, oliy.',
@@ -23696,7 +24860,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6472,
+    ID: 6583,
     Ism: 'Samiyaxon',
     Slug: 'samiyaxon',
     "Ma'nosi": 'Samiya xonim: yuksak, oliy.',
@@ -23706,7 +24870,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6473,
+    ID: 6585,
     Ism: 'Sanam',
     Slug: 'sanam',
     "Ma'nosi": 'Sanam, goʻzal, sevgili.',
@@ -23716,7 +24880,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6475,
+    ID: 6586,
     Ism: 'Sanamxon',
     Slug: 'sanamxon',
     "Ma'nosi": 'Goʻzal, sevgili xonim.',
@@ -23726,7 +24890,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6476,
+    ID: 6587,
     Ism: 'Sanjar',
     Slug: 'sanjar',
     "Ma'nosi": 'Sanchuvchi, gʻolib; Saljuqiy sulton Sanjar nomi.',
@@ -23736,7 +24900,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6477,
+    ID: 6589,
     Ism: 'Sanjarbek',
     Slug: 'sanjarbek',
     "Ma'nosi": 'Gʻolib, jasur bek.',
@@ -23746,7 +24910,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6479,
+    ID: 6590,
     Ism: 'Sanjarjon',
     Slug: 'sanjarjon',
     "Ma'nosi": 'Aziz, erka Sanjar: sanchuvchi, gʻolib.',
@@ -23756,7 +24920,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6481,
+    ID: 6591,
     Ism: 'Sanjarxon',
     Slug: 'sanjarxon',
     "Ma'nosi": 'Gʻolib xon; Sanjar – Saljuqiy sulton nomi.',
@@ -23766,7 +24930,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6482,
+    ID: 6592,
     Ism: 'Sanobar // Sanavbar',
     Slug: 'sanobar-sanavbar',
     "Ma'nosi": 'Sanobar daraxti; qomati tik, goʻzal.',
@@ -23776,7 +24940,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6483,
+    ID: 6593,
     Ism: 'Sanobarxon',
     Slug: 'sanobarxon',
     "Ma'nosi": 'Sanobardek qomatli xonim.',
@@ -23786,7 +24950,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6485,
+    ID: 6595,
     Ism: 'Saodat',
     Slug: 'saodat',
     "Ma'nosi": 'Saodat, baxt.',
@@ -23796,7 +24960,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6486,
+    ID: 6597,
     Ism: 'Saodatxon',
     Slug: 'saodatxon',
     "Ma'nosi": 'Baxtli, saodatli xonim.',
@@ -23806,7 +24970,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6488,
+    ID: 6598,
     Ism: 'Sardor',
     Slug: 'sardor',
     "Ma'nosi": 'Boshliq, yoʻlboshchi.',
@@ -23816,7 +24980,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6489,
+    ID: 6600,
+    Ism: 'Sardora',
+    Slug: 'sardora',
+    "Ma'nosi": 'Sardor ismining ayollarga xos shakli: boshliq, yetakchi.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 2,
+    "Ko'rishlar": 10,
+    Likelar: 0,
+  },
+  {
+    ID: 6601,
     Ism: 'Sardorbek',
     Slug: 'sardorbek',
     "Ma'nosi": 'Boshliq, yoʻlboshchi bek.',
@@ -23826,7 +25000,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6490,
+    ID: 6602,
     Ism: 'Sardorjon',
     Slug: 'sardorjon',
     "Ma'nosi": 'Aziz, erka Sardor: boshliq, yoʻlboshchi.',
@@ -23836,7 +25010,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6492,
+    ID: 6603,
     Ism: 'Sardorxon',
     Slug: 'sardorxon',
     "Ma'nosi": 'Boshliq, yoʻlboshchi xon.',
@@ -23846,7 +25020,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6493,
+    ID: 6605,
     Ism: 'Sarimsoq',
     Slug: 'sarimsoq',
     "Ma'nosi": 'Sarimsoq; bolani yomon koʻzdan asrash niyatida qoʻyilgan ism.',
@@ -23856,7 +25030,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6494,
+    ID: 6607,
     Ism: 'Saroymulk',
     Slug: 'saroymulk',
     "Ma'nosi": 'Saroy mulki, saroy bekasi; Amir Temurning rafiqasi Saroymulkxonim nomi.',
@@ -23866,7 +25040,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6495,
+    ID: 6609,
     Ism: 'Sarvar',
     Slug: 'sarvar',
     "Ma'nosi": 'Boshliq, rahbar, sarvar.',
@@ -23876,7 +25050,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6497,
+    ID: 6610,
+    Ism: 'Sarvara',
+    Slug: 'sarvara',
+    "Ma'nosi": 'Sarvar ismining ayollarga xos shakli: boshliq, rahbar.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 2,
+    "Ko'rishlar": 4,
+    Likelar: 0,
+  },
+  {
+    ID: 6611,
     Ism: 'Sarvarbek',
     Slug: 'sarvarbek',
     "Ma'nosi": 'Rahbar, sarvar bek.',
@@ -23886,7 +25070,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6498,
+    ID: 6612,
     Ism: 'Sarvarjon',
     Slug: 'sarvarjon',
     "Ma'nosi": 'Aziz, erka Sarvar: rahbar.',
@@ -23896,7 +25080,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6499,
+    ID: 6613,
     Ism: 'Sarvarxon',
     Slug: 'sarvarxon',
     "Ma'nosi": 'Sarvar, rahbar xon.',
@@ -23906,7 +25090,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6501,
+    ID: 6614,
     Ism: 'Sarvigul',
     Slug: 'sarvigul',
     "Ma'nosi": 'Sarvdek qomatli gul.',
@@ -23916,7 +25100,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6502,
+    ID: 6615,
     Ism: 'Sarvinoz',
     Slug: 'sarvinoz',
     "Ma'nosi": 'Sarvdek nozik qomatli.',
@@ -23926,7 +25110,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6503,
+    ID: 6616,
     Ism: 'Sarvinozxon',
     Slug: 'sarvinozxon',
     "Ma'nosi": 'Sarvinoz xonim: sarvdek nozik qomatli.',
@@ -23936,7 +25120,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6505,
+    ID: 6617,
     Ism: 'Sattor',
     Slug: 'sattor',
     "Ma'nosi": 'Aybni yopuvchi; Allohning sifatlaridan biri.',
@@ -23946,7 +25130,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6506,
+    ID: 6618,
     Ism: 'Sattorbek',
     Slug: 'sattorbek',
     "Ma'nosi": 'Sattor bek: aybni yopuvchi.',
@@ -23956,7 +25140,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6507,
+    ID: 6620,
     Ism: 'Sattorjon',
     Slug: 'sattorjon',
     "Ma'nosi": 'Aziz, erka Sattor: aybni yopuvchi.',
@@ -23966,7 +25150,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6508,
+    ID: 6622,
     Ism: 'Sattorqul',
     Slug: 'sattorqul',
     "Ma'nosi": 'Sattor (Alloh)ning quli, bandasi.',
@@ -23976,7 +25160,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6509,
+    ID: 6623,
     Ism: 'Sattorxon',
     Slug: 'sattorxon',
     "Ma'nosi": 'Sattor xon: aybni yopuvchi.',
@@ -23986,7 +25170,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6510,
+    ID: 6624,
     Ism: 'Savlat',
     Slug: 'savlat',
     "Ma'nosi": 'Savlat, salobat, viqor.',
@@ -23996,7 +25180,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6511,
+    ID: 6625,
+    Ism: 'Savlatbek',
+    Slug: 'savlatbek',
+    "Ma'nosi": 'Savlatli, viqorli bek.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 6,
+    Likelar: 0,
+  },
+  {
+    ID: 6627,
     Ism: 'Saxovat',
     Slug: 'saxovat',
     "Ma'nosi": 'Saxovat, saxiylik, qoʻli ochiqlik.',
@@ -24006,7 +25200,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6512,
+    ID: 6629,
     Ism: 'Saxovatxon',
     Slug: 'saxovatxon',
     "Ma'nosi": 'Saxovat xonim: saxiy, qoʻli ochiq.',
@@ -24016,7 +25210,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6513,
+    ID: 6630,
     Ism: 'Sayfiddin // Sayfuddin',
     Slug: 'sayfiddin-sayfuddin',
     "Ma'nosi": 'Dinning qilichi.',
@@ -24026,7 +25220,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6514,
+    ID: 6631,
     Ism: 'Sayfiddinjon',
     Slug: 'sayfiddinjon',
     "Ma'nosi": 'Aziz, erka Sayfiddin: dinning qilichi.',
@@ -24036,7 +25230,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6516,
+    ID: 6632,
     Ism: 'Sayfiddinxon',
     Slug: 'sayfiddinxon',
     "Ma'nosi": 'Sayfiddin xon: dinning qilichi.',
@@ -24046,7 +25240,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6517,
+    ID: 6633,
     Ism: 'Sayfulla // Sayfullo',
     Slug: 'sayfulla-sayfullo',
     "Ma'nosi": 'Allohning qilichi.',
@@ -24056,7 +25250,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6518,
+    ID: 6634,
     Ism: 'Sayfullajon',
     Slug: 'sayfullajon',
     "Ma'nosi": 'Aziz, erka Sayfulla: Allohning qilichi.',
@@ -24066,7 +25260,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6520,
+    ID: 6635,
     Ism: 'Sayyid // Sayid',
     Slug: 'sayyid-sayid',
     "Ma'nosi": 'Sayyid; Paygʻambarimiz avlodidan, janob.',
@@ -24076,7 +25270,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6521,
+    ID: 6636,
     Ism: 'Sayyida',
     Slug: 'sayyida',
     "Ma'nosi": 'Xonim, bekach; sayyidlar avlodidan boʻlgan ayol.',
@@ -24086,7 +25280,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6522,
+    ID: 6638,
     Ism: 'Sayyidaxon',
     Slug: 'sayyidaxon',
     "Ma'nosi": 'Sayyida xonim: sayyidlar avlodidan.',
@@ -24096,7 +25290,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6523,
+    ID: 6639,
     Ism: 'Sayyidjon',
     Slug: 'sayyidjon',
     "Ma'nosi": 'Aziz, erka Sayyid: janob, sayyidlar avlodidan.',
@@ -24106,7 +25300,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6525,
+    ID: 6640,
     Ism: 'Sayyora',
     Slug: 'sayyora',
     "Ma'nosi": 'Sayyora.',
@@ -24116,7 +25310,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 1,
   },
   {
-    ID: 6526,
+    ID: 6641,
     Ism: 'Sayyoraxon',
     Slug: 'sayyoraxon',
     "Ma'nosi": 'Sayyora xonim: sayyoradek porloq.',
@@ -24126,7 +25320,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6527,
+    ID: 6643,
     Ism: 'Sa’di // Sa’diy',
     Slug: 'sadi-sadiy',
     "Ma'nosi": 'Saodatli, baxtli; shoir Sa’diy Sheroziy taxallusi.',
@@ -24136,7 +25330,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6528,
+    ID: 6645,
     Ism: 'Sa’diddin',
     Slug: 'sadiddin',
     "Ma'nosi": 'Dinning saodati, baxti.',
@@ -24146,7 +25340,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6529,
+    ID: 6647,
     Ism: 'Sa’diddinjon',
     Slug: 'sadiddinjon',
     "Ma'nosi": 'Aziz, erka Sa’diddin: dinning saodati.',
@@ -24156,7 +25350,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6531,
+    ID: 6648,
     Ism: 'Sa’dulla // Sa’dullo',
     Slug: 'sadulla-sadullo',
     "Ma'nosi": 'Allohning saodati, baxti.',
@@ -24166,7 +25360,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6532,
+    ID: 6649,
     Ism: 'Sa’dullajon',
     Slug: 'sadullajon',
     "Ma'nosi": 'Aziz, erka Sa’dulla: Allohning saodati, baxti.',
@@ -24176,7 +25370,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6533,
+    ID: 6650,
     Ism: 'Sevara',
     Slug: 'sevara',
     "Ma'nosi": 'Sevimli, suyukli.',
@@ -24186,7 +25380,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6534,
+    ID: 6651,
     Ism: 'Sevaraxon',
     Slug: 'sevaraxon',
     "Ma'nosi": 'Sevimli, suyukli xonim.',
@@ -24196,7 +25390,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6535,
+    ID: 6652,
     Ism: 'Sevil',
     Slug: 'sevil',
     "Ma'nosi": 'Sevimli, suyukli.',
@@ -24206,7 +25400,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6537,
+    ID: 6654,
     Ism: 'Sevilxon',
     Slug: 'sevilxon',
     "Ma'nosi": 'Sevil xonim: sevimli, suyukli.',
@@ -24216,7 +25410,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6538,
+    ID: 6656,
     Ism: 'Sevinch',
     Slug: 'sevinch',
     "Ma'nosi": 'Sevinch, quvonch.',
@@ -24226,7 +25420,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6540,
+    ID: 6658,
+    Ism: 'Sevinchoy',
+    Slug: 'sevinchoy',
+    "Ma'nosi": 'Sevinch, quvonch keltirgan qiz.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 3,
+    "Ko'rishlar": 13,
+    Likelar: 0,
+  },
+  {
+    ID: 6659,
     Ism: 'Sevinchxon',
     Slug: 'sevinchxon',
     "Ma'nosi": 'Sevinch xonim: quvonch.',
@@ -24236,7 +25440,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6541,
+    ID: 6660,
     Ism: 'Shabnam',
     Slug: 'shabnam',
     "Ma'nosi": 'Shudring, tun namligi.',
@@ -24246,7 +25450,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6542,
+    ID: 6661,
     Ism: 'Shabnamxon',
     Slug: 'shabnamxon',
     "Ma'nosi": 'Shabnam xonim: shudring, tun namligi.',
@@ -24256,7 +25460,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6544,
+    ID: 6662,
     Ism: 'Shafiq',
     Slug: 'shafiq',
     "Ma'nosi": 'Mehribon, shafqatli.',
@@ -24266,7 +25470,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6545,
+    ID: 6663,
     Ism: 'Shafiqa',
     Slug: 'shafiqa',
     "Ma'nosi": 'Mehribon, shafqatli.',
@@ -24276,7 +25480,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6546,
+    ID: 6664,
     Ism: 'Shafiqaxon',
     Slug: 'shafiqaxon',
     "Ma'nosi": 'Shafiqa xonim: mehribon, shafqatli.',
@@ -24286,7 +25490,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6547,
+    ID: 6665,
     Ism: 'Shafiqbek',
     Slug: 'shafiqbek',
     "Ma'nosi": 'Mehribon, shafqatli bek.',
@@ -24296,7 +25500,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6549,
+    ID: 6666,
     Ism: 'Shafiqjon',
     Slug: 'shafiqjon',
     "Ma'nosi": 'Aziz, erka Shafiq: mehribon, shafqatli.',
@@ -24306,7 +25510,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6550,
+    ID: 6667,
     Ism: 'Shafoat',
     Slug: 'shafoat',
     "Ma'nosi": 'Shafoat, oqlovchi homiylik.',
@@ -24316,7 +25520,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6551,
+    ID: 6668,
     Ism: 'Shafoatxon',
     Slug: 'shafoatxon',
     "Ma'nosi": 'Shafoat xonim: shafoat, oqlovchi homiylik.',
@@ -24326,7 +25530,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6553,
+    ID: 6670,
     Ism: 'Shahboz',
     Slug: 'shahboz',
     "Ma'nosi": 'Qirol lochin, shunqor; jasur.',
@@ -24336,7 +25540,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6554,
+    ID: 6672,
     Ism: 'Shahbozbek',
     Slug: 'shahbozbek',
     "Ma'nosi": 'Shahboz bek: qirol lochin, shunqor.',
@@ -24346,7 +25550,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6555,
+    ID: 6673,
     Ism: 'Shahbozjon',
     Slug: 'shahbozjon',
     "Ma'nosi": 'Aziz, erka Shahboz: qirol lochin, shunqor.',
@@ -24356,7 +25560,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6556,
+    ID: 6674,
     Ism: 'Shahbozxon',
     Slug: 'shahbozxon',
     "Ma'nosi": 'Shahboz xon: qirol lochin, jasur.',
@@ -24366,7 +25570,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6557,
+    ID: 6675,
     Ism: 'Shahlo',
     Slug: 'shahlo',
     "Ma'nosi": 'Shahlo koʻzli; qora, chiroyli koʻzli.',
@@ -24376,7 +25580,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6558,
+    ID: 6676,
     Ism: 'Shahloxon',
     Slug: 'shahloxon',
     "Ma'nosi": 'Shahlo xonim: qora, chiroyli koʻzli.',
@@ -24386,7 +25590,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6560,
+    ID: 6678,
     Ism: 'Shahnoza',
     Slug: 'shahnoza',
     "Ma'nosi": 'Shohning erkasi; nozli malika.',
@@ -24396,7 +25600,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6561,
+    ID: 6679,
     Ism: 'Shahnozaxon',
     Slug: 'shahnozaxon',
     "Ma'nosi": 'Shohning erkasi, nozli xonim.',
@@ -24406,7 +25610,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6563,
+    ID: 6680,
     Ism: 'Shahobiddin',
     Slug: 'shahobiddin',
     "Ma'nosi": 'Dinning yulduzi, shahobi.',
@@ -24416,7 +25620,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6564,
+    ID: 6681,
     Ism: 'Shahobiddinjon',
     Slug: 'shahobiddinjon',
     "Ma'nosi": 'Aziz, erka Shahobiddin: dinning yulduzi, shahobi.',
@@ -24426,7 +25630,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6565,
+    ID: 6682,
     Ism: 'Shahodat',
     Slug: 'shahodat',
     "Ma'nosi": 'Guvohlik; shahidlik.',
@@ -24436,7 +25640,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6566,
+    ID: 6683,
     Ism: 'Shahodatxon',
     Slug: 'shahodatxon',
     "Ma'nosi": 'Shahodat xonim: guvohlik.',
@@ -24446,7 +25650,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6567,
+    ID: 6685,
     Ism: 'Shahribonu // Shahrbonu',
     Slug: 'shahribonu-shahrbonu',
     "Ma'nosi": 'Shahar xonimi, malika.',
@@ -24456,7 +25660,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6568,
+    ID: 6686,
     Ism: 'Shahriyor',
     Slug: 'shahriyor',
     "Ma'nosi": 'Podshoh, hukmdor.',
@@ -24466,7 +25670,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6569,
+    ID: 6687,
     Ism: 'Shahriyorjon',
     Slug: 'shahriyorjon',
     "Ma'nosi": 'Aziz, erka Shahriyor: podshoh, hukmdor.',
@@ -24476,7 +25680,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6571,
+    ID: 6689,
     Ism: 'Shahrizoda',
     Slug: 'shahrizoda',
     "Ma'nosi": 'Shahar qizi; «Ming bir kecha» hikoyachisi Shahrizoda nomi.',
@@ -24486,7 +25690,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6573,
+    ID: 6690,
     Ism: 'Shahrizodaxon',
     Slug: 'shahrizodaxon',
     "Ma'nosi": 'Shahrizoda xonim: shahar qizi.',
@@ -24496,7 +25700,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6575,
+    ID: 6692,
     Ism: 'Shahzod // Shohzod',
     Slug: 'shahzod-shohzod',
     "Ma'nosi": 'Shahzoda, shohning oʻgʻli.',
@@ -24506,7 +25710,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6577,
+    ID: 6694,
     Ism: 'Shahzoda',
     Slug: 'shahzoda',
     "Ma'nosi": 'Malika, shohning qizi.',
@@ -24516,7 +25720,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6579,
+    ID: 6696,
+    Ism: 'Shahzodabonu',
+    Slug: 'shahzodabonu',
+    "Ma'nosi": 'Shahzoda xonim, malika; bonu – xonim.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 2,
+    "Ko'rishlar": 5,
+    Likelar: 0,
+  },
+  {
+    ID: 6698,
     Ism: 'Shahzodaxon',
     Slug: 'shahzodaxon',
     "Ma'nosi": 'Shahzoda xonim: malika, shohning qizi.',
@@ -24526,7 +25740,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6580,
+    ID: 6699,
     Ism: 'Shahzodbek',
     Slug: 'shahzodbek',
     "Ma'nosi": 'Shahzoda bek.',
@@ -24536,7 +25750,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6581,
+    ID: 6700,
     Ism: 'Shahzodjon',
     Slug: 'shahzodjon',
     "Ma'nosi": 'Aziz, erka Shahzod: shahzoda.',
@@ -24546,7 +25760,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6583,
+    ID: 6701,
+    Ism: 'Shalola',
+    Slug: 'shalola',
+    "Ma'nosi": 'Shalola, sharshara.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 2,
+    "Ko'rishlar": 1,
+    Likelar: 0,
+  },
+  {
+    ID: 6702,
     Ism: 'Shamshod',
     Slug: 'shamshod',
     "Ma'nosi": 'Shamshod daraxti; tik qomatli.',
@@ -24556,7 +25780,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6585,
+    ID: 6703,
     Ism: 'Shamshodbek',
     Slug: 'shamshodbek',
     "Ma'nosi": 'Shamshod bek: shamshod daraxti.',
@@ -24566,7 +25790,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6586,
+    ID: 6705,
     Ism: 'Shamshodjon',
     Slug: 'shamshodjon',
     "Ma'nosi": 'Aziz, erka Shamshod: shamshod daraxti.',
@@ -24576,7 +25800,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6587,
+    ID: 6706,
     Ism: 'Shamsi',
     Slug: 'shamsi',
     "Ma'nosi": 'Quyoshga oid; quyoshdek nurli.',
@@ -24586,7 +25810,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6589,
+    ID: 6707,
     Ism: 'Shamsiddin // Shamsuddin',
     Slug: 'shamsiddin-shamsuddin',
     "Ma'nosi": 'Dinning quyoshi.',
@@ -24596,7 +25820,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6590,
+    ID: 6708,
     Ism: 'Shamsiddinjon',
     Slug: 'shamsiddinjon',
     "Ma'nosi": 'Aziz, erka Shamsiddin: dinning quyoshi.',
@@ -24606,7 +25830,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6591,
+    ID: 6710,
     Ism: 'Shamsiddinxon',
     Slug: 'shamsiddinxon',
     "Ma'nosi": 'Shamsiddin xon: dinning quyoshi.',
@@ -24616,7 +25840,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6592,
+    ID: 6711,
     Ism: 'Shamsiddinxoʻja',
     Slug: 'shamsiddinxoja',
     "Ma'nosi": 'Shamsiddin (dinning quyoshi) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -24626,7 +25850,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6593,
+    ID: 6712,
     Ism: 'Shamsiqamar',
     Slug: 'shamsiqamar',
     "Ma'nosi": 'Quyosh va oy: quyosh va oydek nurli.',
@@ -24636,7 +25860,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6595,
+    ID: 6714,
     Ism: 'Shamsiya',
     Slug: 'shamsiya',
     "Ma'nosi": 'Quyoshga oid; quyoshdek nurli.',
@@ -24646,7 +25870,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6597,
+    ID: 6716,
     Ism: 'Shamsiyaxon',
     Slug: 'shamsiyaxon',
     "Ma'nosi": 'Shamsiya xonim: quyoshga oid.',
@@ -24656,7 +25880,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6598,
+    ID: 6717,
     Ism: 'Sharif',
     Slug: 'sharif',
     "Ma'nosi": 'Sharafli, olijanob.',
@@ -24666,7 +25890,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6600,
+    ID: 6718,
     Ism: 'Sharifa',
     Slug: 'sharifa',
     "Ma'nosi": 'Sharafli, olijanob.',
@@ -24676,7 +25900,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6601,
+    ID: 6720,
     Ism: 'Sharifaxon',
     Slug: 'sharifaxon',
     "Ma'nosi": 'Sharifa xonim: sharafli, olijanob.',
@@ -24686,7 +25910,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6602,
+    ID: 6722,
     Ism: 'Sharifbek',
     Slug: 'sharifbek',
     "Ma'nosi": 'Sharif bek: sharafli, olijanob.',
@@ -24696,7 +25920,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6603,
+    ID: 6723,
     Ism: 'Sharifjon',
     Slug: 'sharifjon',
     "Ma'nosi": 'Aziz, erka Sharif: sharafli.',
@@ -24706,7 +25930,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6605,
+    ID: 6725,
     Ism: 'Sharifxon',
     Slug: 'sharifxon',
     "Ma'nosi": 'Sharafli, olijanob xon.',
@@ -24716,7 +25940,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6607,
+    ID: 6726,
     Ism: 'Sharifxoʻja',
     Slug: 'sharifxoja',
     "Ma'nosi": 'Sharif (sharafli) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -24726,7 +25950,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6609,
+    ID: 6727,
     Ism: 'Sharof',
     Slug: 'sharof',
     "Ma'nosi": 'Sharaf, izzat.',
@@ -24736,7 +25960,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6610,
+    ID: 6729,
     Ism: 'Sharofat',
     Slug: 'sharofat',
     "Ma'nosi": 'Sharaf, izzat.',
@@ -24746,7 +25970,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6611,
+    ID: 6730,
     Ism: 'Sharofatxon',
     Slug: 'sharofatxon',
     "Ma'nosi": 'Sharafli, izzatli xonim.',
@@ -24756,7 +25980,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6612,
+    ID: 6731,
     Ism: 'Sharofbek',
     Slug: 'sharofbek',
     "Ma'nosi": 'Sharafli, izzatli bek.',
@@ -24766,7 +25990,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6613,
+    ID: 6732,
     Ism: 'Sharofiddin // Sharafiddin',
     Slug: 'sharofiddin-sharafiddin',
     "Ma'nosi": 'Dinning sharafi.',
@@ -24776,7 +26000,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6614,
+    ID: 6733,
     Ism: 'Sharofiddinjon',
     Slug: 'sharofiddinjon',
     "Ma'nosi": 'Aziz, erka Sharofiddin: dinning sharafi.',
@@ -24786,7 +26010,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6615,
+    ID: 6734,
     Ism: 'Sharofjon',
     Slug: 'sharofjon',
     "Ma'nosi": 'Aziz, erka Sharof: sharaf, izzat.',
@@ -24796,7 +26020,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6616,
+    ID: 6735,
     Ism: 'Sharofxon',
     Slug: 'sharofxon',
     "Ma'nosi": 'Sharafli, izzatli xon.',
@@ -24806,7 +26030,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6617,
+    ID: 6736,
     Ism: 'Shavkat',
     Slug: 'shavkat',
     "Ma'nosi": 'Shavkat, ulugʻvorlik, qudrat.',
@@ -24816,7 +26040,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6618,
+    ID: 6737,
     Ism: 'Shavkatbek',
     Slug: 'shavkatbek',
     "Ma'nosi": 'Ulugʻvor, qudratli bek.',
@@ -24826,7 +26050,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6620,
+    ID: 6738,
     Ism: 'Shavkatjon',
     Slug: 'shavkatjon',
     "Ma'nosi": 'Aziz, erka Shavkat: ulugʻvor.',
@@ -24836,7 +26060,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6622,
+    ID: 6740,
     Ism: 'Shavkatxon',
     Slug: 'shavkatxon',
     "Ma'nosi": 'Shavkat xon: shavkat, ulugʻvorlik, qudrat.',
@@ -24846,7 +26070,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6623,
+    ID: 6741,
     Ism: 'Shaymardon // Shohimardon',
     Slug: 'shaymardon-shohimardon',
     "Ma'nosi": 'Mardlar shohi; Hazrat Alining laqabi.',
@@ -24856,7 +26080,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6624,
+    ID: 6742,
     Ism: 'Sha’bon',
     Slug: 'shabon',
     "Ma'nosi": 'Sha’bon oyida tugʻilgan.',
@@ -24866,7 +26090,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6625,
+    ID: 6744,
     Ism: 'Sha’bonjon',
     Slug: 'shabonjon',
     "Ma'nosi": 'Aziz, erka Sha’bon: Sha’bon oyida tugʻilgan.',
@@ -24876,7 +26100,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6627,
+    ID: 6745,
     Ism: 'Sherali',
     Slug: 'sherali',
     "Ma'nosi": 'Sher (botir) va Ali ismlaridan; Alining sherdek botirligiga ishora.',
@@ -24886,7 +26110,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6629,
+    ID: 6746,
     Ism: 'Sheralijon',
     Slug: 'sheralijon',
     "Ma'nosi": 'Aziz, erka Sherali: sher (botir) va Ali ismlaridan.',
@@ -24896,7 +26120,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6630,
+    ID: 6748,
     Ism: 'Sherbek',
     Slug: 'sherbek',
     "Ma'nosi": 'Sherdek botir bek.',
@@ -24906,7 +26130,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6631,
+    ID: 6749,
     Ism: 'Sherboy',
     Slug: 'sherboy',
     "Ma'nosi": 'Sherdek botir, badavlat oʻgʻil.',
@@ -24916,7 +26140,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6632,
+    ID: 6750,
     Ism: 'Sherdil',
     Slug: 'sherdil',
     "Ma'nosi": 'Sher yurakli, jasur, dovyurak.',
@@ -24926,7 +26150,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6633,
+    ID: 6751,
     Ism: 'Shergʻozi',
     Slug: 'shergozi',
     "Ma'nosi": 'Sherdek botir gʻozi (jangchi); Xiva xoni Shergʻozixon nomi.',
@@ -24936,7 +26160,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6634,
+    ID: 6752,
+    Ism: 'Shermamat',
+    Slug: 'shermamat',
+    "Ma'nosi": 'Shermuhammad ismining xalqona shakli: sher (botir) va Muhammad.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 1,
+    Likelar: 0,
+  },
+  {
+    ID: 6753,
     Ism: 'Shermat',
     Slug: 'shermat',
     "Ma'nosi": 'Sher va Muhammad soʻzlarining xalqona qoʻshilmasi.',
@@ -24946,7 +26180,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6635,
+    ID: 6754,
     Ism: 'Shermatjon',
     Slug: 'shermatjon',
     "Ma'nosi": 'Aziz, erka Shermat: sher va Muhammad soʻzlarining xalqona qoʻshilmasi.',
@@ -24956,7 +26190,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6636,
+    ID: 6756,
     Ism: 'Shermuhammad',
     Slug: 'shermuhammad',
     "Ma'nosi": 'Sher (botir) va Muhammad ismlaridan.',
@@ -24966,7 +26200,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6638,
+    ID: 6758,
     Ism: 'Shermurod',
     Slug: 'shermurod',
     "Ma'nosi": 'Sherdek botir va orzu qilingan farzand.',
@@ -24976,7 +26210,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6639,
+    ID: 6759,
     Ism: 'Shernazar',
     Slug: 'shernazar',
     "Ma'nosi": 'Sherdek botir va nazarga tushgan.',
@@ -24986,7 +26220,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6640,
+    ID: 6761,
+    Ism: 'Sherniyoz',
+    Slug: 'sherniyoz',
+    "Ma'nosi": 'Sherdek botir, niyoz (iltijo) bilan soʻralgan farzand.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 23,
+    Likelar: 0,
+  },
+  {
+    ID: 6763,
     Ism: 'Sherqul',
     Slug: 'sherqul',
     "Ma'nosi": 'Sherdek botir banda.',
@@ -24996,7 +26240,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6641,
+    ID: 6764,
     Ism: 'Sherxon',
     Slug: 'sherxon',
     "Ma'nosi": 'Sherdek botir xon.',
@@ -25006,7 +26250,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6643,
+    ID: 6766,
     Ism: 'Sherzod',
     Slug: 'sherzod',
     "Ma'nosi": 'Sherning farzandi; sherdek botir.',
@@ -25016,7 +26260,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6645,
+    ID: 6768,
     Ism: 'Sherzodbek',
     Slug: 'sherzodbek',
     "Ma'nosi": 'Sherdek botir bek.',
@@ -25026,7 +26270,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6647,
+    ID: 6770,
     Ism: 'Sherzodjon',
     Slug: 'sherzodjon',
     "Ma'nosi": 'Aziz, erka Sherzod: sherdek botir.',
@@ -25036,7 +26280,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6648,
+    ID: 6771,
     Ism: 'Sherzodxon',
     Slug: 'sherzodxon',
     "Ma'nosi": 'Sherdek botir xon.',
@@ -25046,7 +26290,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6649,
+    ID: 6773,
     Ism: 'Shirin',
     Slug: 'shirin',
     "Ma'nosi": 'Shirin, yoqimli; «Farhod va Shirin» dostoni qahramoni.',
@@ -25056,7 +26300,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6650,
+    ID: 6774,
     Ism: 'Shirinbeka',
     Slug: 'shirinbeka',
     "Ma'nosi": 'Shirin, yoqimli bekach; Amir Temurning singlisi nomi.',
@@ -25066,7 +26310,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6651,
+    ID: 6776,
+    Ism: 'Shirinbonu',
+    Slug: 'shirinbonu',
+    "Ma'nosi": 'Shirin, yoqimli xonim; bonu – xonim.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 2,
+    "Ko'rishlar": 6,
+    Likelar: 0,
+  },
+  {
+    ID: 6777,
     Ism: 'Shirinoy',
     Slug: 'shirinoy',
     "Ma'nosi": 'Shirin, yoqimli oy.',
@@ -25076,7 +26330,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6652,
+    ID: 6779,
     Ism: 'Shirinxon',
     Slug: 'shirinxon',
     "Ma'nosi": 'Shirin xonim: shirin, yoqimli.',
@@ -25086,7 +26340,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6654,
+    ID: 6781,
     Ism: 'Shiroq',
     Slug: 'shiroq',
     "Ma'nosi": 'Sak qahramoni Shiroq nomi; vatanparvar, jasur.',
@@ -25096,7 +26350,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6656,
+    ID: 6782,
+    Ism: 'Shoabdulla',
+    Slug: 'shoabdulla',
+    "Ma'nosi": 'Shoh (ulugʻ) va Abdulla (Allohning bandasi) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 5,
+    Likelar: 0,
+  },
+  {
+    ID: 6783,
     Ism: 'Shoahmad',
     Slug: 'shoahmad',
     "Ma'nosi": 'Shoh (ulugʻ) va Ahmad (maqtovga sazovor) soʻzlaridan.',
@@ -25106,7 +26370,37 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6658,
+    ID: 6784,
+    Ism: 'Shoakram',
+    Slug: 'shoakram',
+    "Ma'nosi": 'Shoh (ulugʻ) va Akram (eng saxiy) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 21,
+    Likelar: 0,
+  },
+  {
+    ID: 6785,
+    Ism: 'Shoazim',
+    Slug: 'shoazim',
+    "Ma'nosi": 'Shoh (ulugʻ) va Azim (buyuk) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 102,
+    Likelar: 0,
+  },
+  {
+    ID: 6786,
+    Ism: 'Shoaziz',
+    Slug: 'shoaziz',
+    "Ma'nosi": 'Shoh (ulugʻ) va Aziz (qadrli) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 1,
+    Likelar: 0,
+  },
+  {
+    ID: 6788,
     Ism: 'Shodi',
     Slug: 'shodi',
     "Ma'nosi": 'Shodlik, xursandchilik.',
@@ -25116,7 +26410,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6659,
+    ID: 6789,
     Ism: 'Shodiboy',
     Slug: 'shodiboy',
     "Ma'nosi": 'Shodlik keltiruvchi, badavlat oʻgʻil.',
@@ -25126,7 +26420,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6660,
+    ID: 6790,
     Ism: 'Shodigul',
     Slug: 'shodigul',
     "Ma'nosi": 'Shodlik guli; quvnoq, xushchaqchaq.',
@@ -25136,7 +26430,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6661,
+    ID: 6792,
     Ism: 'Shodijon',
     Slug: 'shodijon',
     "Ma'nosi": 'Aziz, erka Shodi: shodlik, xursandchilik.',
@@ -25146,7 +26440,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6662,
+    ID: 6793,
     Ism: 'Shodiqul',
     Slug: 'shodiqul',
     "Ma'nosi": 'Shod, xursand banda.',
@@ -25156,7 +26450,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6663,
+    ID: 6794,
     Ism: 'Shodiya',
     Slug: 'shodiya',
     "Ma'nosi": 'Shodlik, xursandchilik.',
@@ -25166,7 +26460,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6664,
+    ID: 6795,
     Ism: 'Shodiyaxon',
     Slug: 'shodiyaxon',
     "Ma'nosi": 'Shodiya xonim: shodlik, xursandchilik.',
@@ -25176,7 +26470,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6665,
+    ID: 6797,
     Ism: 'Shodiyona',
     Slug: 'shodiyona',
     "Ma'nosi": 'Shodiyona, bayram, tantana.',
@@ -25186,7 +26480,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6666,
+    ID: 6799,
     Ism: 'Shodiyonaxon',
     Slug: 'shodiyonaxon',
     "Ma'nosi": 'Shodiyona xonim: bayram, tantana.',
@@ -25196,7 +26490,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6667,
+    ID: 6800,
     Ism: 'Shodiyor',
     Slug: 'shodiyor',
     "Ma'nosi": 'Shodlik doʻsti; xursand.',
@@ -25206,7 +26500,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6668,
+    ID: 6801,
     Ism: 'Shodiyorbek',
     Slug: 'shodiyorbek',
     "Ma'nosi": 'Xursand, quvnoq bek.',
@@ -25216,7 +26510,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6670,
+    ID: 6803,
     Ism: 'Shodiyorjon',
     Slug: 'shodiyorjon',
     "Ma'nosi": 'Aziz, erka Shodiyor: shodlik doʻsti.',
@@ -25226,7 +26520,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6672,
+    ID: 6804,
+    Ism: 'Shodlik',
+    Slug: 'shodlik',
+    "Ma'nosi": 'Shodlik, quvonch, xursandchilik.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 3,
+    Likelar: 0,
+  },
+  {
+    ID: 6805,
     Ism: 'Shodmon',
     Slug: 'shodmon',
     "Ma'nosi": 'Shodmon, xursand, quvnoq.',
@@ -25236,7 +26540,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6673,
+    ID: 6806,
     Ism: 'Shodmonbek',
     Slug: 'shodmonbek',
     "Ma'nosi": 'Shodmon bek: shodmon, xursand, quvnoq.',
@@ -25246,7 +26550,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6674,
+    ID: 6807,
     Ism: 'Shodmonjon',
     Slug: 'shodmonjon',
     "Ma'nosi": 'Aziz, erka Shodmon: shodmon, xursand, quvnoq.',
@@ -25256,7 +26560,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6675,
+    ID: 6808,
+    Ism: 'Shodmonqul',
+    Slug: 'shodmonqul',
+    "Ma'nosi": 'Shodmon, xursand banda.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 4,
+    Likelar: 0,
+  },
+  {
+    ID: 6809,
     Ism: 'Shohakbar // Shoakbar',
     Slug: 'shohakbar-shoakbar',
     "Ma'nosi": 'Shoh (hukmdor) va Akbar (eng ulugʻ) soʻzlaridan.',
@@ -25266,7 +26580,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6676,
+    ID: 6810,
     Ism: 'Shohid',
     Slug: 'shohid',
     "Ma'nosi": 'Guvoh, shohid.',
@@ -25276,7 +26590,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6678,
+    ID: 6811,
     Ism: 'Shohida',
     Slug: 'shohida',
     "Ma'nosi": 'Guvoh, shohid.',
@@ -25286,7 +26600,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6679,
+    ID: 6812,
     Ism: 'Shohidaxon',
     Slug: 'shohidaxon',
     "Ma'nosi": 'Shohida xonim: guvoh, shohid.',
@@ -25296,7 +26610,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6680,
+    ID: 6813,
     Ism: 'Shohidjon',
     Slug: 'shohidjon',
     "Ma'nosi": 'Aziz, erka Shohid: guvoh, shohid.',
@@ -25306,7 +26620,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6681,
+    ID: 6814,
     Ism: 'Shohislom // Shoislom',
     Slug: 'shohislom-shoislom',
     "Ma'nosi": 'Islomning shohi.',
@@ -25316,7 +26630,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6682,
+    ID: 6816,
     Ism: 'Shohista // Shoista',
     Slug: 'shohista-shoista',
     "Ma'nosi": 'Loyiq, munosib; odobli.',
@@ -25326,7 +26640,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6683,
+    ID: 6817,
     Ism: 'Shohistaxon',
     Slug: 'shohistaxon',
     "Ma'nosi": 'Shohista xonim: loyiq, munosib.',
@@ -25336,7 +26650,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6685,
+    ID: 6818,
     Ism: 'Shohjahon',
     Slug: 'shohjahon',
     "Ma'nosi": 'Jahon shohi, dunyo hukmdori.',
@@ -25346,7 +26660,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6686,
+    ID: 6819,
     Ism: 'Shohmurod // Shomurod',
     Slug: 'shohmurod-shomurod',
     "Ma'nosi": 'Shoh (hukmdor) va Murod (orzu) soʻzlaridan.',
@@ -25356,7 +26670,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6687,
+    ID: 6820,
     Ism: 'Shohnazar // Shonazar',
     Slug: 'shohnazar-shonazar',
     "Ma'nosi": 'Shohning nazari tushgan.',
@@ -25366,7 +26680,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6689,
+    ID: 6821,
     Ism: 'Shohruh // Shohrux // Shahrux',
     Slug: 'shohruh-shohrux-shahrux',
     "Ma'nosi": 'Shoh yuzli; Amir Temur oʻgʻlining nomi.',
@@ -25376,7 +26690,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6690,
+    ID: 6822,
     Ism: 'Shohruhbek // Shohruxbek',
     Slug: 'shohruhbek-shohruxbek',
     "Ma'nosi": 'Shoh yuzli bek.',
@@ -25386,7 +26700,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6692,
+    ID: 6824,
     Ism: 'Shohruhjon',
     Slug: 'shohruhjon',
     "Ma'nosi": 'Aziz, erka Shohruh: shoh yuzli.',
@@ -25396,7 +26710,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6694,
+    ID: 6826,
     Ism: 'Shohruhxon // Shohruxxon',
     Slug: 'shohruhxon-shohruxxon',
     "Ma'nosi": 'Shoh yuzli xon.',
@@ -25406,7 +26720,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6696,
+    ID: 6827,
     Ism: 'Shohsanam',
     Slug: 'shohsanam',
     "Ma'nosi": 'Goʻzallar shohi.',
@@ -25416,7 +26730,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6698,
+    ID: 6828,
     Ism: 'Shohsanamxon',
     Slug: 'shohsanamxon',
     "Ma'nosi": 'Shohsanam xonim: goʻzallar shohi.',
@@ -25426,7 +26740,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6699,
+    ID: 6829,
     Ism: 'Shoira',
     Slug: 'shoira',
     "Ma'nosi": 'Shoira, she’r yozuvchi.',
@@ -25436,7 +26750,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6700,
+    ID: 6830,
     Ism: 'Shoiraxon',
     Slug: 'shoiraxon',
     "Ma'nosi": 'Shoira xonim: shoira, she’r yozuvchi.',
@@ -25446,7 +26760,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6701,
+    ID: 6831,
+    Ism: 'Shokarim',
+    Slug: 'shokarim',
+    "Ma'nosi": 'Shoh (ulugʻ) va Karim (saxiy) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 22,
+    Likelar: 0,
+  },
+  {
+    ID: 6832,
     Ism: 'Shokir',
     Slug: 'shokir',
     "Ma'nosi": 'Shukr qiluvchi, minnatdor.',
@@ -25456,7 +26780,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6702,
+    ID: 6833,
     Ism: 'Shokira',
     Slug: 'shokira',
     "Ma'nosi": 'Shukr qiluvchi, minnatdor.',
@@ -25466,7 +26790,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6703,
+    ID: 6835,
     Ism: 'Shokiraxon',
     Slug: 'shokiraxon',
     "Ma'nosi": 'Shokira xonim: shukr qiluvchi, minnatdor.',
@@ -25476,7 +26800,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6705,
+    ID: 6836,
     Ism: 'Shokirbek',
     Slug: 'shokirbek',
     "Ma'nosi": 'Shokir bek: shukr qiluvchi, minnatdor.',
@@ -25486,7 +26810,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6706,
+    ID: 6838,
     Ism: 'Shokirjon',
     Slug: 'shokirjon',
     "Ma'nosi": 'Aziz, erka Shokir: shukr qiluvchi.',
@@ -25496,7 +26820,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6707,
+    ID: 6839,
     Ism: 'Shokirxon',
     Slug: 'shokirxon',
     "Ma'nosi": 'Shukr qiluvchi xon.',
@@ -25506,7 +26830,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6708,
+    ID: 6840,
     Ism: 'Shokirxoʻja',
     Slug: 'shokirxoja',
     "Ma'nosi": 'Shokir (shukr qiluvchi) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -25516,7 +26840,57 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6710,
+    ID: 6842,
+    Ism: 'Shomahmud',
+    Slug: 'shomahmud',
+    "Ma'nosi": 'Shoh (ulugʻ) va Mahmud (maqtalgan) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 31,
+    Likelar: 0,
+  },
+  {
+    ID: 6843,
+    Ism: 'Shomansur',
+    Slug: 'shomansur',
+    "Ma'nosi": 'Shoh (ulugʻ) va Mansur (gʻolib) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 20,
+    Likelar: 0,
+  },
+  {
+    ID: 6844,
+    Ism: 'Shomuhammad',
+    Slug: 'shomuhammad',
+    "Ma'nosi": 'Shoh (ulugʻ) va Muhammad ismlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 34,
+    Likelar: 0,
+  },
+  {
+    ID: 6846,
+    Ism: 'Shoqosim',
+    Slug: 'shoqosim',
+    "Ma'nosi": 'Shoh (ulugʻ) va Qosim (ulashuvchi) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 15,
+    Likelar: 0,
+  },
+  {
+    ID: 6847,
+    Ism: 'Shorahim',
+    Slug: 'shorahim',
+    "Ma'nosi": 'Shoh (ulugʻ) va Rahim (rahmli) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 1,
+    Likelar: 0,
+  },
+  {
+    ID: 6848,
     Ism: 'Shorasul',
     Slug: 'shorasul',
     "Ma'nosi": 'Shoh (ulugʻ) va Rasul (elchi) soʻzlaridan.',
@@ -25526,7 +26900,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6711,
+    ID: 6849,
     Ism: 'Shoumar',
     Slug: 'shoumar',
     "Ma'nosi": 'Shoh (ulugʻ) va Umar ismlaridan.',
@@ -25536,7 +26910,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6712,
+    ID: 6850,
+    Ism: 'Shoyusuf',
+    Slug: 'shoyusuf',
+    "Ma'nosi": 'Shoh (ulugʻ) va Yusuf paygʻambar ismlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 1,
+    Likelar: 0,
+  },
+  {
+    ID: 6852,
     Ism: 'Shuayb',
     Slug: 'shuayb',
     "Ma'nosi": 'Shuayb paygʻambar nomi.',
@@ -25546,7 +26930,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6714,
+    ID: 6854,
     Ism: 'Shuaybjon',
     Slug: 'shuaybjon',
     "Ma'nosi": 'Aziz, erka Shuayb: Shuayb paygʻambar nomi bilan.',
@@ -25556,7 +26940,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6716,
+    ID: 6855,
     Ism: 'Shuhrat // Shuxrat',
     Slug: 'shuhrat-shuxrat',
     "Ma'nosi": 'Shon-shuhrat, mashhurlik.',
@@ -25566,7 +26950,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6717,
+    ID: 6856,
     Ism: 'Shuhratbek',
     Slug: 'shuhratbek',
     "Ma'nosi": 'Mashhur, shuhratli bek.',
@@ -25576,7 +26960,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6718,
+    ID: 6857,
     Ism: 'Shuhratjon',
     Slug: 'shuhratjon',
     "Ma'nosi": 'Aziz, erka Shuhrat: shon-shuhrat.',
@@ -25586,7 +26970,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6720,
+    ID: 6858,
     Ism: 'Shuhratxon',
     Slug: 'shuhratxon',
     "Ma'nosi": 'Shuhrat xon: shon-shuhrat, mashhurlik.',
@@ -25596,7 +26980,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6722,
+    ID: 6859,
     Ism: 'Shukrona',
     Slug: 'shukrona',
     "Ma'nosi": 'Shukrona, minnatdorlik.',
@@ -25606,7 +26990,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6723,
+    ID: 6861,
     Ism: 'Shukronaxon',
     Slug: 'shukronaxon',
     "Ma'nosi": 'Shukrona xonim: shukrona, minnatdorlik.',
@@ -25616,7 +27000,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6725,
+    ID: 6862,
     Ism: 'Shukrulla // Shukrullo',
     Slug: 'shukrulla-shukrullo',
     "Ma'nosi": 'Allohga shukr.',
@@ -25626,7 +27010,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6726,
+    ID: 6864,
     Ism: 'Shukrullajon',
     Slug: 'shukrullajon',
     "Ma'nosi": 'Aziz, erka Shukrulla: Allohga shukr.',
@@ -25636,7 +27020,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6727,
+    ID: 6865,
     Ism: 'Shukur',
     Slug: 'shukur',
     "Ma'nosi": 'Shukr, minnatdorlik.',
@@ -25646,7 +27030,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6729,
+    ID: 6866,
     Ism: 'Shukurbek',
     Slug: 'shukurbek',
     "Ma'nosi": 'Shukur bek: shukr, minnatdorlik.',
@@ -25656,7 +27040,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6730,
+    ID: 6867,
     Ism: 'Shukurjon',
     Slug: 'shukurjon',
     "Ma'nosi": 'Aziz, erka Shukur: shukr, minnatdorlik.',
@@ -25666,7 +27050,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6731,
+    ID: 6869,
     Ism: 'Shukurxon',
     Slug: 'shukurxon',
     "Ma'nosi": 'Shukur xon: shukr, minnatdorlik.',
@@ -25676,7 +27060,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6732,
+    ID: 6870,
     Ism: 'Shunqor',
     Slug: 'shunqor',
     "Ma'nosi": 'Oq lochin, shunqor.',
@@ -25686,7 +27070,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6733,
+    ID: 6872,
     Ism: 'Siddiq',
     Slug: 'siddiq',
     "Ma'nosi": 'Rostgoʻy, sodiq.',
@@ -25696,7 +27080,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6734,
+    ID: 6873,
     Ism: 'Siddiqa',
     Slug: 'siddiqa',
     "Ma'nosi": 'Rostgoʻy, sodiq; Hazrat Oyshaning laqabi.',
@@ -25706,7 +27090,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6735,
+    ID: 6875,
     Ism: 'Siddiqaxon',
     Slug: 'siddiqaxon',
     "Ma'nosi": 'Siddiqa xonim: rostgoʻy, sodiq.',
@@ -25716,7 +27100,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6736,
+    ID: 6877,
     Ism: 'Siddiqbek',
     Slug: 'siddiqbek',
     "Ma'nosi": 'Rostgoʻy, sodiq bek.',
@@ -25726,7 +27110,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6737,
+    ID: 6878,
     Ism: 'Siddiqjon',
     Slug: 'siddiqjon',
     "Ma'nosi": 'Aziz, erka Siddiq: rostgoʻy, sodiq.',
@@ -25736,7 +27120,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6738,
+    ID: 6879,
     Ism: 'Siddiqxon',
     Slug: 'siddiqxon',
     "Ma'nosi": 'Rostgoʻy, sodiq xon.',
@@ -25746,7 +27130,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6740,
+    ID: 6880,
     Ism: 'Singil',
     Slug: 'singil',
     "Ma'nosi": 'Singil – kichik opa-singil; aziz, erka qiz.',
@@ -25756,7 +27140,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6741,
+    ID: 6881,
     Ism: 'Siroj',
     Slug: 'siroj',
     "Ma'nosi": 'Chiroq, mash’al.',
@@ -25766,7 +27150,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6742,
+    ID: 6883,
     Ism: 'Sirojbek',
     Slug: 'sirojbek',
     "Ma'nosi": 'Siroj bek: chiroq, mash’al.',
@@ -25776,7 +27160,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6744,
+    ID: 6884,
     Ism: 'Sirojiddin',
     Slug: 'sirojiddin',
     "Ma'nosi": 'Dinning chirogʻi.',
@@ -25786,7 +27170,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6745,
+    ID: 6886,
     Ism: 'Sirojiddinjon',
     Slug: 'sirojiddinjon',
     "Ma'nosi": 'Aziz, erka Sirojiddin: dinning chirogʻi.',
@@ -25796,7 +27180,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6746,
+    ID: 6888,
     Ism: 'Sirojiddinxon',
     Slug: 'sirojiddinxon',
     "Ma'nosi": 'Sirojiddin xon: dinning chirogʻi.',
@@ -25806,7 +27190,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6748,
+    ID: 6890,
     Ism: 'Sirojiddinxoʻja',
     Slug: 'sirojiddinxoja',
     "Ma'nosi": 'Sirojiddin (dinning chirogʻi) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -25816,7 +27200,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6749,
+    ID: 6891,
     Ism: 'Sirojjon',
     Slug: 'sirojjon',
     "Ma'nosi": 'Aziz, erka Siroj: chiroq, mash’al.',
@@ -25826,7 +27210,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6750,
+    ID: 6893,
     Ism: 'Sirojxon',
     Slug: 'sirojxon',
     "Ma'nosi": 'Siroj xon: chiroq, mash’al.',
@@ -25836,7 +27220,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6751,
+    ID: 6895,
     Ism: 'Sitora',
     Slug: 'sitora',
     "Ma'nosi": 'Yulduz.',
@@ -25846,7 +27230,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6752,
+    ID: 6896,
     Ism: 'Sitorabonu',
     Slug: 'sitorabonu',
     "Ma'nosi": 'Sitora xonim; sitora – yulduz, bonu – xonim.',
@@ -25856,7 +27240,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6753,
+    ID: 6898,
     Ism: 'Sitoraxon',
     Slug: 'sitoraxon',
     "Ma'nosi": 'Yulduzdek porloq xonim.',
@@ -25866,7 +27250,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6754,
+    ID: 6899,
     Ism: 'Siyovush',
     Slug: 'siyovush',
     "Ma'nosi": 'Qora otli; «Shohnoma» qahramoni.',
@@ -25876,7 +27260,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6756,
+    ID: 6901,
     Ism: 'Siyovushjon',
     Slug: 'siyovushjon',
     "Ma'nosi": 'Aziz, erka Siyovush: «Shohnoma» qahramoni.',
@@ -25886,7 +27270,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6758,
+    ID: 6902,
     Ism: 'Sobir',
     Slug: 'sobir',
     "Ma'nosi": 'Sabrli, chidamli.',
@@ -25896,7 +27280,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6759,
+    ID: 6903,
     Ism: 'Sobira',
     Slug: 'sobira',
     "Ma'nosi": 'Sabrli, chidamli.',
@@ -25906,7 +27290,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6761,
+    ID: 6904,
     Ism: 'Sobiraxon',
     Slug: 'sobiraxon',
     "Ma'nosi": 'Sobira xonim: sabrli, chidamli.',
@@ -25916,7 +27300,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6763,
+    ID: 6905,
     Ism: 'Sobirbek',
     Slug: 'sobirbek',
     "Ma'nosi": 'Sobir bek: sabrli, chidamli.',
@@ -25926,7 +27310,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6764,
+    ID: 6906,
     Ism: 'Sobirboy',
     Slug: 'sobirboy',
     "Ma'nosi": 'Sabrli, badavlat oʻgʻil.',
@@ -25936,7 +27320,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6766,
+    ID: 6907,
     Ism: 'Sobirjon',
     Slug: 'sobirjon',
     "Ma'nosi": 'Aziz, erka Sobir: sabrli, chidamli.',
@@ -25946,7 +27330,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6768,
+    ID: 6908,
+    Ism: 'Sobirqul',
+    Slug: 'sobirqul',
+    "Ma'nosi": 'Sabrli, chidamli banda.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 6,
+    Likelar: 0,
+  },
+  {
+    ID: 6909,
     Ism: 'Sobirxon',
     Slug: 'sobirxon',
     "Ma'nosi": 'Sabrli, chidamli xon.',
@@ -25956,7 +27350,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6770,
+    ID: 6910,
     Ism: 'Sobirxoʻja',
     Slug: 'sobirxoja',
     "Ma'nosi": 'Sobir (sabrli) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -25966,7 +27360,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6771,
+    ID: 6911,
     Ism: 'Sobit',
     Slug: 'sobit',
     "Ma'nosi": 'Mustahkam, sobitqadam.',
@@ -25976,7 +27370,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6773,
+    ID: 6913,
     Ism: 'Sobitbek',
     Slug: 'sobitbek',
     "Ma'nosi": 'Mustahkam, sobitqadam bek.',
@@ -25986,7 +27380,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 1,
   },
   {
-    ID: 6774,
+    ID: 6915,
     Ism: 'Sobitjon',
     Slug: 'sobitjon',
     "Ma'nosi": 'Aziz, erka Sobit: mustahkam, sobitqadam.',
@@ -25996,7 +27390,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6776,
+    ID: 6916,
     Ism: 'Sobitxon',
     Slug: 'sobitxon',
     "Ma'nosi": 'Mustahkam, sobitqadam xon.',
@@ -26006,7 +27400,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6777,
+    ID: 6917,
     Ism: 'Sodiq',
     Slug: 'sodiq',
     "Ma'nosi": 'Sodiq, sadoqatli, rostgoʻy.',
@@ -26016,7 +27410,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6779,
+    ID: 6918,
     Ism: 'Sodiqa',
     Slug: 'sodiqa',
     "Ma'nosi": 'Sodiq, sadoqatli.',
@@ -26026,7 +27420,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6781,
+    ID: 6919,
     Ism: 'Sodiqaxon',
     Slug: 'sodiqaxon',
     "Ma'nosi": 'Sodiqa xonim: sadoqatli.',
@@ -26036,7 +27430,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6782,
+    ID: 6920,
     Ism: 'Sodiqbek',
     Slug: 'sodiqbek',
     "Ma'nosi": 'Sadoqatli bek.',
@@ -26046,7 +27440,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6783,
+    ID: 6921,
     Ism: 'Sodiqjon',
     Slug: 'sodiqjon',
     "Ma'nosi": 'Aziz, erka Sodiq: sadoqatli.',
@@ -26056,7 +27450,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6784,
+    ID: 6922,
     Ism: 'Sodiqxon',
     Slug: 'sodiqxon',
     "Ma'nosi": 'Sadoqatli xon.',
@@ -26066,7 +27460,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6785,
+    ID: 6923,
     Ism: 'Sodiqxoʻja',
     Slug: 'sodiqxoja',
     "Ma'nosi": 'Sodiq (sadoqatli) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -26076,7 +27470,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6786,
+    ID: 6925,
     Ism: 'Sofiya',
     Slug: 'sofiya',
     "Ma'nosi": 'Donolik, hikmat.',
@@ -26086,7 +27480,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6788,
+    ID: 6926,
     Ism: 'Sofiyaxon',
     Slug: 'sofiyaxon',
     "Ma'nosi": 'Sofiya xonim: donolik, hikmat.',
@@ -26096,7 +27490,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6789,
+    ID: 6927,
     Ism: 'Sohib',
     Slug: 'sohib',
     "Ma'nosi": 'Sohib, ega; doʻst, hamroh.',
@@ -26106,7 +27500,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6790,
+    ID: 6928,
     Ism: 'Sohiba',
     Slug: 'sohiba',
     "Ma'nosi": 'Sohiba, ega; doʻst.',
@@ -26116,7 +27510,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6792,
+    ID: 6929,
     Ism: 'Sohibaxon',
     Slug: 'sohibaxon',
     "Ma'nosi": 'Sohiba xonim: sohiba, ega.',
@@ -26126,7 +27520,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6793,
+    ID: 6930,
     Ism: 'Sohibbek',
     Slug: 'sohibbek',
     "Ma'nosi": 'Sohib bek: ega; doʻst, hamroh.',
@@ -26136,7 +27530,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6794,
+    ID: 6931,
     Ism: 'Sohibjamol',
     Slug: 'sohibjamol',
     "Ma'nosi": 'Jamol egasi; goʻzal, chiroyli.',
@@ -26146,7 +27540,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6795,
+    ID: 6932,
     Ism: 'Sohibjamolxon',
     Slug: 'sohibjamolxon',
     "Ma'nosi": 'Sohibjamol xonim: jamol egasi.',
@@ -26156,7 +27550,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6797,
+    ID: 6933,
     Ism: 'Sohibjon',
     Slug: 'sohibjon',
     "Ma'nosi": 'Aziz, erka Sohib: doʻst, hamroh.',
@@ -26166,7 +27560,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6799,
+    ID: 6935,
     Ism: 'Sohibnazar',
     Slug: 'sohibnazar',
     "Ma'nosi": 'Sohib (ega, doʻst) va Nazar (e’tibor) soʻzlaridan.',
@@ -26176,7 +27570,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6800,
+    ID: 6937,
     Ism: 'Sohibqiron',
     Slug: 'sohibqiron',
     "Ma'nosi": 'Baxtli yulduzlar qironida tugʻilgan; Amir Temurning laqabi.',
@@ -26186,7 +27580,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6801,
+    ID: 6938,
     Ism: 'Sohibxon',
     Slug: 'sohibxon',
     "Ma'nosi": 'Sohib xon: ega; doʻst, hamroh.',
@@ -26196,7 +27590,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6803,
+    ID: 6940,
     Ism: 'Sojida',
     Slug: 'sojida',
     "Ma'nosi": 'Sajda qiluvchi, ibodatli.',
@@ -26206,7 +27600,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6804,
+    ID: 6941,
     Ism: 'Sojidaxon',
     Slug: 'sojidaxon',
     "Ma'nosi": 'Sojida xonim: sajda qiluvchi, ibodatli.',
@@ -26216,7 +27610,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6805,
+    ID: 6942,
     Ism: 'Solih',
     Slug: 'solih',
     "Ma'nosi": 'Solih, yaxshi, taqvodor.',
@@ -26226,7 +27620,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6806,
+    ID: 6943,
     Ism: 'Soliha',
     Slug: 'soliha',
     "Ma'nosi": 'Solih, yaxshi, taqvodor.',
@@ -26236,7 +27630,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6807,
+    ID: 6944,
     Ism: 'Solihabonu',
     Slug: 'solihabonu',
     "Ma'nosi": 'Soliha xonim: solih, yaxshi; bonu – xonim.',
@@ -26246,7 +27640,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6808,
+    ID: 6945,
     Ism: 'Solihaxon',
     Slug: 'solihaxon',
     "Ma'nosi": 'Soliha xonim: solih, yaxshi, taqvodor.',
@@ -26256,7 +27650,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6809,
+    ID: 6946,
     Ism: 'Solihbek',
     Slug: 'solihbek',
     "Ma'nosi": 'Solih bek: solih, yaxshi, taqvodor.',
@@ -26266,7 +27660,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6810,
+    ID: 6948,
     Ism: 'Solihjon',
     Slug: 'solihjon',
     "Ma'nosi": 'Aziz, erka Solih: yaxshi, taqvodor.',
@@ -26276,7 +27670,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6811,
+    ID: 6949,
     Ism: 'Solihxon',
     Slug: 'solihxon',
     "Ma'nosi": 'Solih, yaxshi xon.',
@@ -26286,7 +27680,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6812,
+    ID: 6950,
     Ism: 'Solihxoʻja',
     Slug: 'solihxoja',
     "Ma'nosi": 'Solih (yaxshi, taqvodor) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -26296,7 +27690,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6813,
+    ID: 6952,
     Ism: 'Solijon',
     Slug: 'solijon',
     "Ma'nosi": 'Solihjon ismining xalqona shakli: solih, yaxshi.',
@@ -26306,7 +27700,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6814,
+    ID: 6953,
     Ism: 'Sora',
     Slug: 'sora',
     "Ma'nosi": 'Malika, bekach; Ibrohim paygʻambarning rafiqasi nomi.',
@@ -26316,7 +27710,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6816,
+    ID: 6955,
     Ism: 'Soraxon',
     Slug: 'soraxon',
     "Ma'nosi": 'Sora xonim: malika, bekach.',
@@ -26326,7 +27720,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6817,
+    ID: 6957,
     Ism: 'Sotiboldi',
     Slug: 'sotiboldi',
     "Ma'nosi": 'Sotib olindi: bolani oʻlim xavfidan saqlash niyatida qoʻyilgan ism.',
@@ -26336,7 +27730,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6818,
+    ID: 6958,
     Ism: 'Sotvoldi',
     Slug: 'sotvoldi',
     "Ma'nosi": 'Sotib oldi: bolani oʻlim xavfidan saqlash niyatida qoʻyilgan ism.',
@@ -26346,7 +27740,27 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6819,
+    ID: 6959,
+    Ism: 'Subhon',
+    Slug: 'subhon',
+    "Ma'nosi": 'Pok, muqaddas; Allohni poklab madh etish.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 6,
+    Likelar: 0,
+  },
+  {
+    ID: 6960,
+    Ism: 'Subhonqul',
+    Slug: 'subhonqul',
+    "Ma'nosi": 'Subhon (pok, muqaddas Alloh)ning quli, bandasi; Buxoro xoni Subhonqulixon nomi.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 2,
+    Likelar: 0,
+  },
+  {
+    ID: 6961,
     Ism: 'Sugʻdiyona // Sogʻdiyona',
     Slug: 'sugdiyona-sogdiyona',
     "Ma'nosi": 'Qadimiy Sugʻd yurti nomidan.',
@@ -26356,7 +27770,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6820,
+    ID: 6962,
     Ism: 'Sugʻro',
     Slug: 'sugro',
     "Ma'nosi": 'Kichik, kenja.',
@@ -26366,7 +27780,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6821,
+    ID: 6963,
     Ism: 'Suhrob // Suxrob',
     Slug: 'suhrob-suxrob',
     "Ma'nosi": 'Qizil yuzli; «Shohnoma» qahramoni, Rustamning oʻgʻli.',
@@ -26376,7 +27790,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6822,
+    ID: 6965,
     Ism: 'Suhrobbek',
     Slug: 'suhrobbek',
     "Ma'nosi": 'Suhrobdek botir bek.',
@@ -26386,7 +27800,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6824,
+    ID: 6966,
     Ism: 'Suhrobjon',
     Slug: 'suhrobjon',
     "Ma'nosi": 'Aziz, erka Suhrob: qizil yuzli.',
@@ -26396,7 +27810,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6826,
+    ID: 6967,
     Ism: 'Suhrobxon',
     Slug: 'suhrobxon',
     "Ma'nosi": 'Suhrob xon: «Shohnoma» qahramoni nomi bilan.',
@@ -26406,7 +27820,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6827,
+    ID: 6969,
     Ism: 'Sulaymon',
     Slug: 'sulaymon',
     "Ma'nosi": 'Tinchliksevar; Sulaymon paygʻambar nomi.',
@@ -26416,7 +27830,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6828,
+    ID: 6970,
     Ism: 'Sulaymonbek',
     Slug: 'sulaymonbek',
     "Ma'nosi": 'Sulaymon bek: tinchliksevar.',
@@ -26426,7 +27840,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6829,
+    ID: 6972,
     Ism: 'Sulaymonjon',
     Slug: 'sulaymonjon',
     "Ma'nosi": 'Aziz, erka Sulaymon: tinchliksevar.',
@@ -26436,7 +27850,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6830,
+    ID: 6974,
     Ism: 'Sulaymonxon',
     Slug: 'sulaymonxon',
     "Ma'nosi": 'Sulaymon xon: Sulaymon paygʻambar nomi bilan.',
@@ -26446,7 +27860,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6831,
+    ID: 6975,
     Ism: 'Sulton',
     Slug: 'sulton',
     "Ma'nosi": 'Sulton, hukmdor.',
@@ -26456,7 +27870,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6832,
+    ID: 6976,
     Ism: 'Sultona',
     Slug: 'sultona',
     "Ma'nosi": 'Hukmdor ayol, malika.',
@@ -26466,7 +27880,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6833,
+    ID: 6977,
     Ism: 'Sultonahmad',
     Slug: 'sultonahmad',
     "Ma'nosi": 'Sulton (hukmdor) va Ahmad (maqtovga sazovor) soʻzlaridan.',
@@ -26476,7 +27890,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6835,
+    ID: 6978,
     Ism: 'Sultonali',
     Slug: 'sultonali',
     "Ma'nosi": 'Sulton (hukmdor) va Ali (yuksak) soʻzlaridan.',
@@ -26486,7 +27900,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6836,
+    ID: 6979,
     Ism: 'Sultonaxon',
     Slug: 'sultonaxon',
     "Ma'nosi": 'Sultona xonim: malika.',
@@ -26496,7 +27910,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6838,
+    ID: 6980,
     Ism: 'Sultonbek',
     Slug: 'sultonbek',
     "Ma'nosi": 'Hukmdor bek.',
@@ -26506,7 +27920,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6839,
+    ID: 6981,
     Ism: 'Sultonjon',
     Slug: 'sultonjon',
     "Ma'nosi": 'Aziz, erka Sulton: hukmdor.',
@@ -26516,7 +27930,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6840,
+    ID: 6982,
     Ism: 'Sultonmahmud',
     Slug: 'sultonmahmud',
     "Ma'nosi": 'Sulton (hukmdor) va Mahmud (maqtalgan) soʻzlaridan.',
@@ -26526,7 +27940,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6842,
+    ID: 6983,
     Ism: 'Sultonmurod',
     Slug: 'sultonmurod',
     "Ma'nosi": 'Sulton (hukmdor) va Murod (orzu) soʻzlaridan.',
@@ -26536,7 +27950,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6843,
+    ID: 6985,
     Ism: 'Sultonoy',
     Slug: 'sultonoy',
     "Ma'nosi": 'Sultondek ulugʻ oy; malika qiz.',
@@ -26546,7 +27960,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6844,
+    ID: 6987,
+    Ism: 'Sultonqul',
+    Slug: 'sultonqul',
+    "Ma'nosi": 'Sulton (hukmdor) va qul (banda) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 10,
+    Likelar: 0,
+  },
+  {
+    ID: 6988,
     Ism: 'Sultonxon',
     Slug: 'sultonxon',
     "Ma'nosi": 'Sulton xon: hukmdor.',
@@ -26556,7 +27980,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6846,
+    ID: 6989,
     Ism: 'Sultonxoʻja',
     Slug: 'sultonxoja',
     "Ma'nosi": 'Sulton (hukmdor) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -26566,7 +27990,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6847,
+    ID: 6990,
     Ism: 'Sumayya',
     Slug: 'sumayya',
     "Ma'nosi": 'Yuksak, oliy; ilk shahid ayol nomi.',
@@ -26576,7 +28000,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6848,
+    ID: 6991,
     Ism: 'Sumayyaxon',
     Slug: 'sumayyaxon',
     "Ma'nosi": 'Sumayya xonim: yuksak, oliy.',
@@ -26586,7 +28010,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6849,
+    ID: 6992,
     Ism: 'Sumbula // Sunbula',
     Slug: 'sumbula-sunbula',
     "Ma'nosi": 'Boshoq; Sunbula burji va oyi nomi.',
@@ -26596,7 +28020,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6850,
+    ID: 6993,
     Ism: 'Sumbulaxon',
     Slug: 'sumbulaxon',
     "Ma'nosi": 'Sumbula xonim: boshoq.',
@@ -26606,7 +28030,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6852,
+    ID: 6994,
     Ism: 'Sunnat',
     Slug: 'sunnat',
     "Ma'nosi": 'Sunnat; Paygʻambar yoʻli.',
@@ -26616,7 +28040,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6854,
+    ID: 6996,
     Ism: 'Sunnatbek',
     Slug: 'sunnatbek',
     "Ma'nosi": 'Sunnat bek: Paygʻambar yoʻli.',
@@ -26626,7 +28050,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6855,
+    ID: 6997,
     Ism: 'Sunnatjon',
     Slug: 'sunnatjon',
     "Ma'nosi": 'Aziz, erka Sunnat: Paygʻambar yoʻli.',
@@ -26636,7 +28060,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6856,
+    ID: 6999,
     Ism: 'Sunnatulla // Sunnatillo',
     Slug: 'sunnatulla-sunnatillo',
     "Ma'nosi": 'Allohning sunnati, yoʻli.',
@@ -26646,7 +28070,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6857,
+    ID: 7000,
     Ism: 'Sunnatullajon',
     Slug: 'sunnatullajon',
     "Ma'nosi": 'Aziz, erka Sunnatulla: Allohning sunnati.',
@@ -26656,7 +28080,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6858,
+    ID: 7001,
     Ism: 'Surayyo',
     Slug: 'surayyo',
     "Ma'nosi": 'Hulkar yulduzlari.',
@@ -26666,7 +28090,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6859,
+    ID: 7002,
     Ism: 'Surayyoxon',
     Slug: 'surayyoxon',
     "Ma'nosi": 'Surayyo xonim: Hulkar yulduzlari.',
@@ -26676,7 +28100,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6861,
+    ID: 7004,
     Ism: 'Suyun',
     Slug: 'suyun',
     "Ma'nosi": 'Suyunchi; xushxabar.',
@@ -26686,7 +28110,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6862,
+    ID: 7006,
     Ism: 'Suyunboy',
     Slug: 'suyunboy',
     "Ma'nosi": 'Xushxabar boʻlib kelgan oʻgʻil.',
@@ -26696,7 +28120,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6864,
+    ID: 7007,
     Ism: 'Suyunjon',
     Slug: 'suyunjon',
     "Ma'nosi": 'Aziz, erka Suyun: xushxabar.',
@@ -26706,7 +28130,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6865,
+    ID: 7008,
+    Ism: 'Suyunqul',
+    Slug: 'suyunqul',
+    "Ma'nosi": 'Suyunchi, xushxabar boʻlib kelgan banda.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 3,
+    "Ko'rishlar": 12,
+    Likelar: 0,
+  },
+  {
+    ID: 7009,
     Ism: 'Tabassum',
     Slug: 'tabassum',
     "Ma'nosi": 'Tabassum, jilmayish.',
@@ -26716,7 +28150,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6866,
+    ID: 7010,
     Ism: 'Tabassumxon',
     Slug: 'tabassumxon',
     "Ma'nosi": 'Tabassum xonim: tabassum, jilmayish.',
@@ -26726,7 +28160,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6867,
+    ID: 7011,
     Ism: 'Tahmina // Taxmina',
     Slug: 'tahmina-taxmina',
     "Ma'nosi": '«Shohnoma»dagi Rustamning rafiqasi nomi; kuchli, dovyurak.',
@@ -26736,7 +28170,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6869,
+    ID: 7012,
     Ism: 'Tahminaxon',
     Slug: 'tahminaxon',
     "Ma'nosi": 'Tahmina xonim: «Shohnoma»dagi Rustamning rafiqasi nomi.',
@@ -26746,7 +28180,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6870,
+    ID: 7014,
     Ism: 'Talha',
     Slug: 'talha',
     "Ma'nosi": 'Talh – akatsiya daraxti; sahobiy Talha ibn Ubaydulloh nomi.',
@@ -26756,7 +28190,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6872,
+    ID: 7016,
     Ism: 'Tal’at',
     Slug: 'talat',
     "Ma'nosi": 'Yuz, chehra; koʻrinish.',
@@ -26766,7 +28200,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6873,
+    ID: 7017,
     Ism: 'Tal’atjon',
     Slug: 'talatjon',
     "Ma'nosi": 'Aziz, erka Tal’at: yuz, chehra.',
@@ -26776,7 +28210,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6875,
+    ID: 7018,
     Ism: 'Tamanno',
     Slug: 'tamanno',
     "Ma'nosi": 'Orzu, tilak, istak.',
@@ -26786,7 +28220,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6877,
+    ID: 7019,
     Ism: 'Tamannoxon',
     Slug: 'tamannoxon',
     "Ma'nosi": 'Tamanno xonim: orzu, tilak, istak.',
@@ -26796,7 +28230,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6878,
+    ID: 7020,
+    Ism: 'Tamara',
+    Slug: 'tamara',
+    "Ma'nosi": 'Xurmo daraxti; mashhur raqqosa Tamaraxonim nomi bilan tanilgan.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 6,
+    "Ko'rishlar": 3,
+    Likelar: 0,
+  },
+  {
+    ID: 7021,
     Ism: 'Tangriberdi',
     Slug: 'tangriberdi',
     "Ma'nosi": 'Tangri bergan.',
@@ -26806,7 +28250,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6879,
+    ID: 7023,
     Ism: 'Tangriqul',
     Slug: 'tangriqul',
     "Ma'nosi": 'Tangrining quli, bandasi.',
@@ -26816,7 +28260,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6880,
+    ID: 7024,
     Ism: 'Tanzila',
     Slug: 'tanzila',
     "Ma'nosi": 'Nozil qilingan, tushirilgan.',
@@ -26826,7 +28270,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6881,
+    ID: 7026,
     Ism: 'Tanzilaxon',
     Slug: 'tanzilaxon',
     "Ma'nosi": 'Tanzila xonim: nozil qilingan, tushirilgan.',
@@ -26836,7 +28280,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6883,
+    ID: 7027,
     Ism: 'Tarona',
     Slug: 'tarona',
     "Ma'nosi": 'Tarona – kuy, qoʻshiq.',
@@ -26846,7 +28290,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6884,
+    ID: 7028,
     Ism: 'Taronaxon',
     Slug: 'taronaxon',
     "Ma'nosi": 'Tarona xonim: kuy, qoʻshiq.',
@@ -26856,7 +28300,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6886,
+    ID: 7029,
     Ism: 'Tavakkal',
     Slug: 'tavakkal',
     "Ma'nosi": 'Allohga tavakkal qilish, suyanish.',
@@ -26866,7 +28310,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6888,
+    ID: 7030,
     Ism: 'Tavakkaljon',
     Slug: 'tavakkaljon',
     "Ma'nosi": 'Aziz, erka Tavakkal: Allohga suyanish.',
@@ -26876,7 +28320,27 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6890,
+    ID: 7032,
+    Ism: 'Tavfiq',
+    Slug: 'tavfiq',
+    "Ma'nosi": 'Allohning madadi; muvaffaqiyat.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 11,
+    Likelar: 0,
+  },
+  {
+    ID: 7033,
+    Ism: 'Tavfiqjon',
+    Slug: 'tavfiqjon',
+    "Ma'nosi": 'Aziz, erka Tavfiq: Allohning madadi, muvaffaqiyat.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 1,
+    Likelar: 0,
+  },
+  {
+    ID: 7034,
     Ism: 'Temirboy',
     Slug: 'temirboy',
     "Ma'nosi": 'Temirdek mustahkam, badavlat oʻgʻil.',
@@ -26886,7 +28350,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6891,
+    ID: 7035,
     Ism: 'Temur // Temir // Timur',
     Slug: 'temur-temir-timur',
     "Ma'nosi": 'Temir; temirdek mustahkam. Sohibqiron Amir Temur nomi.',
@@ -26896,7 +28360,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6893,
+    ID: 7037,
     Ism: 'Temurbek',
     Slug: 'temurbek',
     "Ma'nosi": 'Temirdek mustahkam bek.',
@@ -26906,7 +28370,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6895,
+    ID: 7038,
     Ism: 'Temurjon',
     Slug: 'temurjon',
     "Ma'nosi": 'Aziz, erka Temur: temirdek mustahkam.',
@@ -26916,7 +28380,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6896,
+    ID: 7040,
     Ism: 'Temurmalik',
     Slug: 'temurmalik',
     "Ma'nosi": 'Temirdek mustahkam hukmdor; Xoʻjand himoyachisi Temur Malik nomi.',
@@ -26926,7 +28390,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6898,
+    ID: 7042,
     Ism: 'Temurxon',
     Slug: 'temurxon',
     "Ma'nosi": 'Temirdek mustahkam xon.',
@@ -26936,7 +28400,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6899,
+    ID: 7043,
     Ism: 'Tillaboy',
     Slug: 'tillaboy',
     "Ma'nosi": 'Tilladek qimmatli, badavlat oʻgʻil.',
@@ -26946,7 +28410,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6901,
+    ID: 7044,
     Ism: 'Tillaxon',
     Slug: 'tillaxon',
     "Ma'nosi": 'Tilladek qimmatli xonim.',
@@ -26956,7 +28420,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6902,
+    ID: 7045,
     Ism: 'Togʻay',
     Slug: 'togay',
     "Ma'nosi": 'Togʻa, onaning akasi: togʻasiga oʻxshasin degan niyatda qoʻyilgan.',
@@ -26966,7 +28430,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6903,
+    ID: 7047,
     Ism: 'Togʻaymurod',
     Slug: 'togaymurod',
     "Ma'nosi": 'Togʻay (togʻa) va Murod (orzu) soʻzlaridan.',
@@ -26976,7 +28440,18 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6904,
+    ID: 7048,
+    Ism: 'Toha',
+    Slug: 'toha',
+    "Ma'nosi":
+      'Qur’oni karimdagi Toha surasi nomi; Paygʻambarimizning ismlaridan biri deb qaraladi.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 13,
+    Likelar: 0,
+  },
+  {
+    ID: 7049,
     Ism: 'Tohir // Toyir',
     Slug: 'tohir-toyir',
     "Ma'nosi": 'Pok, toza, sof.',
@@ -26986,7 +28461,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6905,
+    ID: 7051,
     Ism: 'Tohira',
     Slug: 'tohira',
     "Ma'nosi": 'Pok, toza, sof.',
@@ -26996,7 +28471,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6906,
+    ID: 7052,
     Ism: 'Tohiraxon',
     Slug: 'tohiraxon',
     "Ma'nosi": 'Pok, toza xonim.',
@@ -27006,7 +28481,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6907,
+    ID: 7053,
     Ism: 'Tohirbek',
     Slug: 'tohirbek',
     "Ma'nosi": 'Tohir bek: pok, toza, sof.',
@@ -27016,7 +28491,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6908,
+    ID: 7055,
     Ism: 'Tohirjon',
     Slug: 'tohirjon',
     "Ma'nosi": 'Aziz, erka Tohir: pok, toza.',
@@ -27026,7 +28501,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6909,
+    ID: 7056,
     Ism: 'Tohirxon',
     Slug: 'tohirxon',
     "Ma'nosi": 'Pok, toza xon.',
@@ -27036,7 +28511,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6910,
+    ID: 7057,
     Ism: 'Tohirxoʻja',
     Slug: 'tohirxoja',
     "Ma'nosi": 'Tohir (pok) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -27046,7 +28521,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6911,
+    ID: 7058,
     Ism: 'Toji',
     Slug: 'toji',
     "Ma'nosi": 'Toj; toj egasi.',
@@ -27056,7 +28531,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6913,
+    ID: 7059,
     Ism: 'Tojiali',
     Slug: 'tojiali',
     "Ma'nosi": 'Toj (sharaf) va Ali (yuksak) soʻzlaridan.',
@@ -27066,7 +28541,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6915,
+    ID: 7061,
     Ism: 'Tojiboy',
     Slug: 'tojiboy',
     "Ma'nosi": 'Toj egasi, badavlat oʻgʻil.',
@@ -27076,7 +28551,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6916,
+    ID: 7063,
     Ism: 'Tojiddin',
     Slug: 'tojiddin',
     "Ma'nosi": 'Dinning toji.',
@@ -27086,7 +28561,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6917,
+    ID: 7064,
     Ism: 'Tojiddinjon',
     Slug: 'tojiddinjon',
     "Ma'nosi": 'Aziz, erka Tojiddin: dinning toji.',
@@ -27096,7 +28571,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6918,
+    ID: 7065,
     Ism: 'Tojiddinxon',
     Slug: 'tojiddinxon',
     "Ma'nosi": 'Tojiddin xon: dinning toji.',
@@ -27106,7 +28581,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6919,
+    ID: 7066,
     Ism: 'Tojigul',
     Slug: 'tojigul',
     "Ma'nosi": 'Gullarning toji; toj kabi gul.',
@@ -27116,7 +28591,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6920,
+    ID: 7067,
     Ism: 'Tojijon',
     Slug: 'tojijon',
     "Ma'nosi": 'Aziz, erka Toji: toj egasi.',
@@ -27126,7 +28601,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6921,
+    ID: 7069,
     Ism: 'Tojimat',
     Slug: 'tojimat',
     "Ma'nosi": 'Toj va Muhammad soʻzlarining xalqona qoʻshilmasi.',
@@ -27136,7 +28611,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6922,
+    ID: 7071,
     Ism: 'Tojimurod',
     Slug: 'tojimurod',
     "Ma'nosi": 'Toj (sharaf) va Murod (orzu) soʻzlaridan.',
@@ -27146,7 +28621,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6923,
+    ID: 7072,
     Ism: 'Tojinisa',
     Slug: 'tojinisa',
     "Ma'nosi": 'Ayollarning toji.',
@@ -27156,7 +28631,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6925,
+    ID: 7074,
     Ism: 'Tojixon',
     Slug: 'tojixon',
     "Ma'nosi": 'Tojdor xonim, malika.',
@@ -27166,7 +28641,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6926,
+    ID: 7075,
     Ism: 'Tolib',
     Slug: 'tolib',
     "Ma'nosi": 'Talab qiluvchi, izlanuvchi; ilm oluvchi.',
@@ -27176,7 +28651,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6927,
+    ID: 7076,
     Ism: 'Tolibbek',
     Slug: 'tolibbek',
     "Ma'nosi": 'Ilm tolibi, izlanuvchi bek.',
@@ -27186,7 +28661,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6928,
+    ID: 7077,
     Ism: 'Tolibjon',
     Slug: 'tolibjon',
     "Ma'nosi": 'Aziz, erka Tolib: ilm izlovchi.',
@@ -27196,7 +28671,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6929,
+    ID: 7078,
     Ism: 'Tolibxon',
     Slug: 'tolibxon',
     "Ma'nosi": 'Ilm izlovchi xon.',
@@ -27206,7 +28681,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6930,
+    ID: 7079,
     Ism: 'Toshboy',
     Slug: 'toshboy',
     "Ma'nosi": 'Toshdek mustahkam, badavlat oʻgʻil.',
@@ -27216,7 +28691,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6931,
+    ID: 7081,
     Ism: 'Toshmat',
     Slug: 'toshmat',
     "Ma'nosi": 'Tosh (mustahkam) va Muhammad ismlarining xalqona qoʻshilmasi.',
@@ -27226,7 +28701,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6932,
+    ID: 7083,
     Ism: 'Toshmatjon',
     Slug: 'toshmatjon',
     "Ma'nosi": 'Aziz, erka Toshmat: Tosh (mustahkam) va Muhammad ismlarining xalqona qoʻshilmasi.',
@@ -27236,7 +28711,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6933,
+    ID: 7085,
     Ism: 'Toshmuhammad',
     Slug: 'toshmuhammad',
     "Ma'nosi": 'Tosh (mustahkam) va Muhammad ismlaridan.',
@@ -27246,7 +28721,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6935,
+    ID: 7086,
     Ism: 'Toshmurod',
     Slug: 'toshmurod',
     "Ma'nosi": 'Toshdek mustahkam va orzu qilingan farzand.',
@@ -27256,7 +28731,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6937,
+    ID: 7087,
     Ism: 'Toshnazar',
     Slug: 'toshnazar',
     "Ma'nosi": 'Toshdek mustahkam va nazarga tushgan.',
@@ -27266,7 +28741,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6938,
+    ID: 7089,
     Ism: 'Toshpoʻlat',
     Slug: 'toshpolat',
     "Ma'nosi": 'Toshdek mustahkam, poʻlatdek baquvvat.',
@@ -27276,7 +28751,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6940,
+    ID: 7090,
     Ism: 'Toshqul',
     Slug: 'toshqul',
     "Ma'nosi": 'Toshdek mustahkam banda.',
@@ -27286,7 +28761,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6941,
+    ID: 7092,
     Ism: 'Toshtemir',
     Slug: 'toshtemir',
     "Ma'nosi": 'Toshdek, temirdek mustahkam.',
@@ -27296,7 +28771,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6942,
+    ID: 7094,
     Ism: 'Toshxoʻja',
     Slug: 'toshxoja',
     "Ma'nosi": 'Tosh (mustahkam) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -27306,7 +28781,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6943,
+    ID: 7096,
     Ism: 'Toyib',
     Slug: 'toyib',
     "Ma'nosi": 'Pok, yaxshi, yoqimli.',
@@ -27316,7 +28791,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6944,
+    ID: 7097,
     Ism: 'Toyiba',
     Slug: 'toyiba',
     "Ma'nosi": 'Pok, toza, yaxshi.',
@@ -27326,7 +28801,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6945,
+    ID: 7099,
     Ism: 'Toyibaxon',
     Slug: 'toyibaxon',
     "Ma'nosi": 'Toyiba xonim: pok, yaxshi.',
@@ -27336,7 +28811,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6946,
+    ID: 7100,
     Ism: 'Toyibbek',
     Slug: 'toyibbek',
     "Ma'nosi": 'Pok, yaxshi bek.',
@@ -27346,7 +28821,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6948,
+    ID: 7101,
     Ism: 'Toyibjon',
     Slug: 'toyibjon',
     "Ma'nosi": 'Aziz, erka Toyib: pok, yaxshi, yoqimli.',
@@ -27356,7 +28831,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6949,
+    ID: 7102,
     Ism: 'Toyibxon',
     Slug: 'toyibxon',
     "Ma'nosi": 'Pok, yaxshi xon.',
@@ -27366,7 +28841,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6950,
+    ID: 7103,
     Ism: 'Toʻlganoy',
     Slug: 'tolganoy',
     "Ma'nosi": 'Toʻlgan oy; toʻlin oydek goʻzal.',
@@ -27376,7 +28851,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6952,
+    ID: 7104,
     Ism: 'Toʻlqin',
     Slug: 'tolqin',
     "Ma'nosi": 'Toʻlqin; toʻlqindek shijoatli.',
@@ -27386,7 +28861,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6953,
+    ID: 7106,
     Ism: 'Toʻlqinbek',
     Slug: 'tolqinbek',
     "Ma'nosi": 'Toʻlqindek shijoatli bek.',
@@ -27396,7 +28871,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6955,
+    ID: 7107,
     Ism: 'Toʻlqinjon',
     Slug: 'tolqinjon',
     "Ma'nosi": 'Aziz, erka Toʻlqin: toʻlqin.',
@@ -27406,7 +28881,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 1,
   },
   {
-    ID: 6957,
+    ID: 7108,
     Ism: 'Toʻlqinxon',
     Slug: 'tolqinxon',
     "Ma'nosi": 'Toʻlqindek shijoatli xon.',
@@ -27416,7 +28891,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6958,
+    ID: 7109,
     Ism: 'Toʻmaris // Tumaris',
     Slug: 'tomaris-tumaris',
     "Ma'nosi": 'Massaget malikasi Toʻmaris nomi; botir ayol.',
@@ -27426,7 +28901,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6959,
+    ID: 7110,
     Ism: 'Toʻra',
     Slug: 'tora',
     "Ma'nosi": 'Toʻra, bek; zodagon.',
@@ -27436,7 +28911,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6960,
+    ID: 7112,
     Ism: 'Toʻrabek',
     Slug: 'torabek',
     "Ma'nosi": 'Zodagon bek.',
@@ -27446,7 +28921,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6961,
+    ID: 7113,
     Ism: 'Toʻraboy',
     Slug: 'toraboy',
     "Ma'nosi": 'Zodagon, badavlat oʻgʻil.',
@@ -27456,7 +28931,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6962,
+    ID: 7115,
     Ism: 'Toʻrajon',
     Slug: 'torajon',
     "Ma'nosi": 'Aziz, erka Toʻra: zodagon.',
@@ -27466,7 +28941,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6963,
+    ID: 7116,
     Ism: 'Toʻramurod',
     Slug: 'toramurod',
     "Ma'nosi": 'Toʻra (zodagon) va Murod (orzu) soʻzlaridan.',
@@ -27476,7 +28951,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6965,
+    ID: 7117,
     Ism: 'Toʻraqul',
     Slug: 'toraqul',
     "Ma'nosi": 'Toʻraning quli; zodagon banda.',
@@ -27486,7 +28961,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6966,
+    ID: 7119,
     Ism: 'Toʻraxon',
     Slug: 'toraxon',
     "Ma'nosi": 'Zodagon xon.',
@@ -27496,7 +28971,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6967,
+    ID: 7120,
     Ism: 'Toʻraxoʻja',
     Slug: 'toraxoja',
     "Ma'nosi": 'Toʻra (zodagon) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -27506,7 +28981,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6969,
+    ID: 7122,
     Ism: 'Toʻtixon',
     Slug: 'totixon',
     "Ma'nosi": 'Toʻti qushidek chiroyli, shirinsoʻz xonim.',
@@ -27516,7 +28991,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6970,
+    ID: 7123,
     Ism: 'Toʻxta',
     Slug: 'toxta',
     "Ma'nosi": 'Toʻxta, qol: farzand oʻlmay yashasin degan tilak bilan qoʻyilgan.',
@@ -27526,7 +29001,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6972,
+    ID: 7124,
     Ism: 'Toʻxtaboy',
     Slug: 'toxtaboy',
     "Ma'nosi": 'Yashab qolsin deb qoʻyilgan oʻgʻil ismi.',
@@ -27536,7 +29011,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6974,
+    ID: 7125,
     Ism: 'Toʻxtagul',
     Slug: 'toxtagul',
     "Ma'nosi": 'Yashab qolsin deb qoʻyilgan qiz ismi.',
@@ -27546,7 +29021,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6975,
+    ID: 7126,
     Ism: 'Toʻxtali',
     Slug: 'toxtali',
     "Ma'nosi": 'Toʻxta (qol, yasha) va Ali ismlaridan.',
@@ -27556,7 +29031,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6976,
+    ID: 7127,
     Ism: 'Toʻxtamurod',
     Slug: 'toxtamurod',
     "Ma'nosi": 'Toʻxta (qol, yasha) va Murod (orzu) soʻzlaridan.',
@@ -27566,7 +29041,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6977,
+    ID: 7128,
     Ism: 'Toʻxtanazar',
     Slug: 'toxtanazar',
     "Ma'nosi": 'Toʻxta (qol, yasha) va Nazar (e’tibor) soʻzlaridan.',
@@ -27576,7 +29051,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6978,
+    ID: 7130,
     Ism: 'Toʻxtasin',
     Slug: 'toxtasin',
     "Ma'nosi": 'Toʻxtasin, qolsin: bola oʻlmay yashasin degan tilak bilan qoʻyilgan.',
@@ -27586,7 +29061,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 1,
   },
   {
-    ID: 6979,
+    ID: 7131,
     Ism: 'Toʻxtaxon',
     Slug: 'toxtaxon',
     "Ma'nosi": 'Toʻxta, qol: farzand omon qolsin degan tilak bilan qoʻyilgan qiz ismi.',
@@ -27596,7 +29071,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6980,
+    ID: 7133,
     Ism: 'Toʻyboy',
     Slug: 'toyboy',
     "Ma'nosi": 'Toʻy paytida tugʻilgan oʻgʻil.',
@@ -27606,7 +29081,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6981,
+    ID: 7134,
     Ism: 'Toʻychi',
     Slug: 'toychi',
     "Ma'nosi": 'Toʻy paytida tugʻilgan.',
@@ -27616,7 +29091,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6982,
+    ID: 7135,
     Ism: 'Toʻychijon',
     Slug: 'toychijon',
     "Ma'nosi": 'Aziz, erka Toʻychi: toʻy paytida tugʻilgan.',
@@ -27626,7 +29101,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6983,
+    ID: 7136,
     Ism: 'Toʻymurod',
     Slug: 'toymurod',
     "Ma'nosi": 'Toʻy paytida tugʻilgan, orzu qilingan farzand.',
@@ -27636,7 +29111,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6985,
+    ID: 7137,
+    Ism: 'Tuhfa',
+    Slug: 'tuhfa',
+    "Ma'nosi": 'Tuhfa, hadya, sovgʻa.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 42,
+    Likelar: 0,
+  },
+  {
+    ID: 7139,
     Ism: 'Turdi',
     Slug: 'turdi',
     "Ma'nosi": 'Turdi, qoldi: bola omon qolsin degan tilak bilan qoʻyilgan.',
@@ -27646,7 +29131,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6987,
+    ID: 7140,
     Ism: 'Turdiali',
     Slug: 'turdiali',
     "Ma'nosi": 'Turdi (omon qoldi) va Ali ismlaridan.',
@@ -27656,7 +29141,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6988,
+    ID: 7141,
     Ism: 'Turdiboy',
     Slug: 'turdiboy',
     "Ma'nosi": 'Omon qolgan, yashab qolgan oʻgʻil.',
@@ -27666,7 +29151,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6989,
+    ID: 7143,
     Ism: 'Turdijon',
     Slug: 'turdijon',
     "Ma'nosi": 'Aziz, erka Turdi: turdi, qoldi: bola omon qolsin degan tilak bilan qoʻyilgan.',
@@ -27676,7 +29161,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 1,
   },
   {
-    ID: 6990,
+    ID: 7144,
     Ism: 'Turdimat',
     Slug: 'turdimat',
     "Ma'nosi": 'Turdi (omon qoldi) va Muhammad ismlarining xalqona qoʻshilmasi.',
@@ -27686,7 +29171,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6991,
+    ID: 7145,
     Ism: 'Turdimurod',
     Slug: 'turdimurod',
     "Ma'nosi": 'Turdi (omon qoldi) va Murod (orzu) soʻzlaridan.',
@@ -27696,7 +29181,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6992,
+    ID: 7146,
     Ism: 'Turdiqul',
     Slug: 'turdiqul',
     "Ma'nosi": 'Omon qolgan banda.',
@@ -27706,7 +29191,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6993,
+    ID: 7147,
     Ism: 'Turgʻun',
     Slug: 'turgun',
     "Ma'nosi": 'Turgʻun, yashovchi: bola uzoq yashasin degan tilak bilan.',
@@ -27716,7 +29201,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6994,
+    ID: 7149,
     Ism: 'Turgʻunbek',
     Slug: 'turgunbek',
     "Ma'nosi": 'Uzoq yashasin deb qoʻyilgan bek.',
@@ -27726,7 +29211,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6996,
+    ID: 7150,
     Ism: 'Turgʻunboy',
     Slug: 'turgunboy',
     "Ma'nosi": 'Uzoq yashasin deb qoʻyilgan oʻgʻil ismi.',
@@ -27736,7 +29221,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6997,
+    ID: 7152,
     Ism: 'Turgʻunjon',
     Slug: 'turgunjon',
     "Ma'nosi": 'Aziz, erka Turgʻun: turgʻun, yashovchi: bola uzoq yashasin degan tilak bilan.',
@@ -27746,7 +29231,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 6999,
+    ID: 7153,
+    Ism: 'Turgʻunoy',
+    Slug: 'turgunoy',
+    "Ma'nosi": 'Turgʻun (yashovchi) va oy soʻzlaridan: umri uzoq boʻlsin deb qoʻyilgan qiz ismi.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 3,
+    "Ko'rishlar": 6,
+    Likelar: 0,
+  },
+  {
+    ID: 7154,
     Ism: 'Turob',
     Slug: 'turob',
     "Ma'nosi": 'Tuproq; kamtar, xokisor.',
@@ -27756,7 +29251,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7000,
+    ID: 7155,
     Ism: 'Turobjon',
     Slug: 'turobjon',
     "Ma'nosi": 'Aziz, erka Turob: kamtar, xokisor.',
@@ -27766,7 +29261,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7001,
+    ID: 7156,
     Ism: 'Tursun',
     Slug: 'tursun',
     "Ma'nosi": 'Tursin, yashasin: bola omon qolsin degan tilak bilan qoʻyilgan.',
@@ -27776,7 +29271,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7002,
+    ID: 7157,
     Ism: 'Tursunali',
     Slug: 'tursunali',
     "Ma'nosi": 'Tursun (yashasin) va Ali ismlaridan.',
@@ -27786,7 +29281,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7004,
+    ID: 7158,
     Ism: 'Tursunbek',
     Slug: 'tursunbek',
     "Ma'nosi": 'Umri uzoq boʻlsin deb qoʻyilgan bek.',
@@ -27796,7 +29291,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7006,
+    ID: 7159,
     Ism: 'Tursunboy',
     Slug: 'tursunboy',
     "Ma'nosi": 'Omon qolsin, yashasin deb qoʻyilgan oʻgʻil ismi.',
@@ -27806,7 +29301,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7007,
+    ID: 7160,
     Ism: 'Tursungul',
     Slug: 'tursungul',
     "Ma'nosi": 'Yashasin, omon qolsin deb qoʻyilgan qiz ismi; gul kabi goʻzal.',
@@ -27816,7 +29311,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7008,
+    ID: 7161,
     Ism: 'Tursunjon',
     Slug: 'tursunjon',
     "Ma'nosi": 'Aziz, erka Tursun: yashasin, omon qolsin.',
@@ -27826,7 +29321,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7009,
+    ID: 7162,
     Ism: 'Tursunmat',
     Slug: 'tursunmat',
     "Ma'nosi": 'Tursun (yashasin) va Muhammad ismlarining xalqona qoʻshilmasi.',
@@ -27836,7 +29331,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7010,
+    ID: 7163,
     Ism: 'Tursunmurod',
     Slug: 'tursunmurod',
     "Ma'nosi": 'Tursun (yashasin) va Murod (orzu) soʻzlaridan.',
@@ -27846,7 +29341,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7011,
+    ID: 7164,
     Ism: 'Tursunoy',
     Slug: 'tursunoy',
     "Ma'nosi": 'Yashasin, omon qolsin deb qoʻyilgan qiz ismi.',
@@ -27856,7 +29351,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7012,
+    ID: 7165,
     Ism: 'Tursunpoʻlat',
     Slug: 'tursunpolat',
     "Ma'nosi": 'Yashasin, poʻlatdek mustahkam boʻlsin.',
@@ -27866,7 +29361,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7014,
+    ID: 7166,
     Ism: 'Tursunqul',
     Slug: 'tursunqul',
     "Ma'nosi": 'Umri uzoq boʻlsin deb qoʻyilgan banda.',
@@ -27876,7 +29371,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7016,
+    ID: 7168,
     Ism: 'Tursunxon',
     Slug: 'tursunxon',
     "Ma'nosi": 'Yashasin, omon qolsin deb qoʻyilgan xon.',
@@ -27886,7 +29381,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7017,
+    ID: 7169,
     Ism: 'Tursunxoʻja',
     Slug: 'tursunxoja',
     "Ma'nosi": 'Tursun (yashasin) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -27896,7 +29391,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7018,
+    ID: 7170,
     Ism: 'Tuygʻun',
     Slug: 'tuygun',
     "Ma'nosi": 'Oq lochin.',
@@ -27906,7 +29401,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7019,
+    ID: 7171,
     Ism: 'Tuygʻunbek',
     Slug: 'tuygunbek',
     "Ma'nosi": 'Tuygʻun bek: oq lochin.',
@@ -27916,7 +29411,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7020,
+    ID: 7173,
     Ism: 'Tuygʻunjon',
     Slug: 'tuygunjon',
     "Ma'nosi": 'Aziz, erka Tuygʻun: oq lochin.',
@@ -27926,7 +29421,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7021,
+    ID: 7174,
     Ism: 'Ubaydulla // Ubaydullo',
     Slug: 'ubaydulla-ubaydullo',
     "Ma'nosi": 'Allohning kichik bandasi.',
@@ -27936,7 +29431,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7023,
+    ID: 7175,
     Ism: 'Ubaydullajon',
     Slug: 'ubaydullajon',
     "Ma'nosi": 'Aziz, erka Ubaydulla: Allohning kichik bandasi.',
@@ -27946,7 +29441,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7024,
+    ID: 7177,
     Ism: 'Uchqun',
     Slug: 'uchqun',
     "Ma'nosi": 'Uchqun; chaqnoq, shijoatli.',
@@ -27956,7 +29451,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7026,
+    ID: 7178,
     Ism: 'Uchqunbek',
     Slug: 'uchqunbek',
     "Ma'nosi": 'Uchqundek shijoatli bek.',
@@ -27966,7 +29461,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7027,
+    ID: 7179,
     Ism: 'Uchqunjon',
     Slug: 'uchqunjon',
     "Ma'nosi": 'Aziz, erka Uchqun: uchqundek shijoatli.',
@@ -27976,7 +29471,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7028,
+    ID: 7180,
     Ism: 'Uchqunxon',
     Slug: 'uchqunxon',
     "Ma'nosi": 'Uchqundek shijoatli xon.',
@@ -27986,7 +29481,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7029,
+    ID: 7181,
     Ism: 'Ulboʻlsin',
     Slug: 'ulbolsin',
     "Ma'nosi": 'Oʻgʻil boʻlsin: keyingi farzand oʻgʻil boʻlsin degan tilak bilan qoʻyilgan.',
@@ -27996,7 +29491,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7030,
+    ID: 7182,
     Ism: 'Uldona',
     Slug: 'uldona',
     "Ma'nosi": 'Keyingi farzand oʻgʻil boʻlsin degan tilak bilan qoʻyilgan ism.',
@@ -28006,7 +29501,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7032,
+    ID: 7184,
     Ism: 'Ulfat',
     Slug: 'ulfat',
     "Ma'nosi": 'Doʻstlik, ulfatlik.',
@@ -28016,7 +29511,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7033,
+    ID: 7186,
     Ism: 'Ulfatxon',
     Slug: 'ulfatxon',
     "Ma'nosi": 'Ulfat xonim: doʻstlik, ulfatlik.',
@@ -28026,7 +29521,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7034,
+    ID: 7187,
     Ism: 'Uljon',
     Slug: 'uljon',
     "Ma'nosi": 'Oʻgʻiljon: keyingi farzand oʻgʻil boʻlsin degan tilak bilan qoʻyilgan.',
@@ -28036,7 +29531,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7035,
+    ID: 7188,
     Ism: 'Ulugʻ',
     Slug: 'ulug',
     "Ma'nosi": 'Ulugʻ, buyuk.',
@@ -28046,7 +29541,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7037,
+    ID: 7190,
     Ism: 'Ulugʻbek',
     Slug: 'ulugbek',
     "Ma'nosi": 'Ulugʻ bek, buyuk hukmdor; Mirzo Ulugʻbek nomi.',
@@ -28056,7 +29551,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7038,
+    ID: 7191,
     Ism: 'Umar',
     Slug: 'umar',
     "Ma'nosi": 'Hayot, umrboqiy; ikkinchi xalifa Hazrat Umar nomi.',
@@ -28066,7 +29561,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7040,
+    ID: 7193,
     Ism: 'Umarali',
     Slug: 'umarali',
     "Ma'nosi": 'Umar va Ali ismlaridan.',
@@ -28076,7 +29571,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7042,
+    ID: 7195,
     Ism: 'Umarbek',
     Slug: 'umarbek',
     "Ma'nosi": 'Umrboqiy bek.',
@@ -28086,7 +29581,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7043,
+    ID: 7196,
     Ism: 'Umarjon',
     Slug: 'umarjon',
     "Ma'nosi": 'Aziz, erka Umar: umrboqiy.',
@@ -28096,7 +29591,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7044,
+    ID: 7197,
+    Ism: 'Umarqul',
+    Slug: 'umarqul',
+    "Ma'nosi": 'Umar (umrboqiy) va qul (banda) soʻzlaridan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 1,
+    Likelar: 0,
+  },
+  {
+    ID: 7198,
     Ism: 'Umarxon',
     Slug: 'umarxon',
     "Ma'nosi": 'Umrboqiy xon; Qoʻqon xoni Umarxon nomi.',
@@ -28106,7 +29611,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7045,
+    ID: 7199,
     Ism: 'Umarxoʻja',
     Slug: 'umarxoja',
     "Ma'nosi": 'Umar va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -28116,7 +29621,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7047,
+    ID: 7201,
     Ism: 'Umid',
     Slug: 'umid',
     "Ma'nosi": 'Umid, orzu, ishonch.',
@@ -28126,7 +29631,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7048,
+    ID: 7202,
     Ism: 'Umida',
     Slug: 'umida',
     "Ma'nosi": 'Umid, orzu.',
@@ -28136,7 +29641,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7049,
+    ID: 7203,
     Ism: 'Umidaxon',
     Slug: 'umidaxon',
     "Ma'nosi": 'Umid bagʻishlovchi xonim.',
@@ -28146,7 +29651,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7051,
+    ID: 7204,
     Ism: 'Umidbek',
     Slug: 'umidbek',
     "Ma'nosi": 'Umid bagʻishlovchi bek.',
@@ -28156,7 +29661,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7052,
+    ID: 7205,
     Ism: 'Umidjon',
     Slug: 'umidjon',
     "Ma'nosi": 'Aziz, erka Umid: orzu, ishonch.',
@@ -28166,7 +29671,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7053,
+    ID: 7206,
     Ism: 'Umidulla // Umidullo',
     Slug: 'umidulla-umidullo',
     "Ma'nosi": 'Allohdan umid qilingan.',
@@ -28176,7 +29681,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7055,
+    ID: 7208,
     Ism: 'Umidullajon',
     Slug: 'umidullajon',
     "Ma'nosi": 'Aziz, erka Umidulla: Allohdan umid qilingan.',
@@ -28186,7 +29691,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7056,
+    ID: 7210,
     Ism: 'Umidxon',
     Slug: 'umidxon',
     "Ma'nosi": 'Umid xon: umid, orzu.',
@@ -28196,7 +29701,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7057,
+    ID: 7212,
     Ism: 'Ummat',
     Slug: 'ummat',
     "Ma'nosi": 'Ummat, xalq, jamoa.',
@@ -28206,7 +29711,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7058,
+    ID: 7213,
     Ism: 'Umriniso // Umrinisa',
     Slug: 'umriniso-umrinisa',
     "Ma'nosi": 'Umri uzoq boʻlsin degan tilak bilan qoʻyilgan qiz ismi.',
@@ -28216,7 +29721,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7059,
+    ID: 7214,
     Ism: 'Umrzoq // Umurzoq',
     Slug: 'umrzoq-umurzoq',
     "Ma'nosi": 'Umri uzoq boʻlsin.',
@@ -28226,7 +29731,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7061,
+    ID: 7215,
     Ism: 'Umrzoqjon',
     Slug: 'umrzoqjon',
     "Ma'nosi": 'Aziz, erka Umrzoq: umri uzoq boʻlsin.',
@@ -28236,7 +29741,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7063,
+    ID: 7216,
     Ism: 'Urfon',
     Slug: 'urfon',
     "Ma'nosi": 'Bilim, ma’rifat, irfon.',
@@ -28246,7 +29751,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7064,
+    ID: 7217,
     Ism: 'Urfonbek',
     Slug: 'urfonbek',
     "Ma'nosi": 'Bilimli, ma’rifatli bek.',
@@ -28256,7 +29761,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7065,
+    ID: 7218,
     Ism: 'Urfonjon',
     Slug: 'urfonjon',
     "Ma'nosi": 'Aziz, erka Urfon: bilim, ma’rifat, irfon.',
@@ -28266,7 +29771,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7066,
+    ID: 7220,
     Ism: 'Usmon',
     Slug: 'usmon',
     "Ma'nosi": 'Uchinchi xalifa Hazrat Usmon nomi.',
@@ -28276,7 +29781,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7067,
+    ID: 7222,
     Ism: 'Usmonali',
     Slug: 'usmonali',
     "Ma'nosi": 'Usmon va Ali ismlaridan.',
@@ -28286,7 +29791,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7069,
+    ID: 7224,
     Ism: 'Usmonbek',
     Slug: 'usmonbek',
     "Ma'nosi": 'Hazrat Usmon ismi bilan: hurmatli bek.',
@@ -28296,7 +29801,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7071,
+    ID: 7225,
     Ism: 'Usmonjon',
     Slug: 'usmonjon',
     "Ma'nosi": 'Aziz, erka Usmon: uchinchi xalifa Hazrat Usmon ismi bilan.',
@@ -28306,7 +29811,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7072,
+    ID: 7226,
+    Ism: 'Usmonqul',
+    Slug: 'usmonqul',
+    "Ma'nosi": 'Usmon va qul (banda) soʻzlaridan: Hazrat Usmon ismi bilan.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 15,
+    Likelar: 0,
+  },
+  {
+    ID: 7227,
     Ism: 'Usmonxon',
     Slug: 'usmonxon',
     "Ma'nosi": 'Usmon ismi bilan: hurmatli xon.',
@@ -28316,7 +29831,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7074,
+    ID: 7228,
     Ism: 'Usmonxoʻja',
     Slug: 'usmonxoja',
     "Ma'nosi": 'Usmon va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -28326,7 +29841,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7075,
+    ID: 7230,
     Ism: 'Uvays',
     Slug: 'uvays',
     "Ma'nosi": 'Boʻricha; avliyo Uvays Qaraniy nomi.',
@@ -28336,7 +29851,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7076,
+    ID: 7231,
     Ism: 'Uvaysjon',
     Slug: 'uvaysjon',
     "Ma'nosi": 'Aziz, erka Uvays: avliyo Uvays Qaraniy nomi bilan.',
@@ -28346,7 +29861,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7077,
+    ID: 7232,
     Ism: 'Uygʻun',
     Slug: 'uygun',
     "Ma'nosi": 'Uygʻun, mos, munosib; shoir Uygʻun taxallusi.',
@@ -28356,7 +29871,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7078,
+    ID: 7233,
     Ism: 'Uygʻunjon',
     Slug: 'uygunjon',
     "Ma'nosi": 'Aziz, erka Uygʻun: mos, munosib.',
@@ -28366,7 +29881,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7079,
+    ID: 7234,
     Ism: 'Uzayr',
     Slug: 'uzayr',
     "Ma'nosi": 'Uzayr paygʻambar nomi; yordamchi.',
@@ -28376,7 +29891,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7081,
+    ID: 7235,
     Ism: 'Uzayrjon',
     Slug: 'uzayrjon',
     "Ma'nosi": 'Aziz, erka Uzayr: yordamchi.',
@@ -28386,7 +29901,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7083,
+    ID: 7237,
     Ism: 'Uzoq',
     Slug: 'uzoq',
     "Ma'nosi": 'Uzoq yashasin degan tilak bilan qoʻyilgan.',
@@ -28396,7 +29911,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7085,
+    ID: 7238,
     Ism: 'Uzoqboy',
     Slug: 'uzoqboy',
     "Ma'nosi": 'Umri uzoq boʻlsin deb qoʻyilgan oʻgʻil ismi.',
@@ -28406,7 +29921,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7086,
+    ID: 7240,
+    Ism: 'Vadud',
+    Slug: 'vadud',
+    "Ma'nosi": 'Seviluvchi, mehribon; Allohning sifatlaridan biri.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 5,
+    Likelar: 0,
+  },
+  {
+    ID: 7241,
     Ism: 'Vafo',
     Slug: 'vafo',
     "Ma'nosi": 'Vafo, sadoqat.',
@@ -28416,7 +29941,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7087,
+    ID: 7242,
     Ism: 'Vafo',
     Slug: 'vafo-qiz',
     "Ma'nosi": 'Vafo, sadoqat.',
@@ -28426,7 +29951,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7089,
+    ID: 7244,
     Ism: 'Vafojon',
     Slug: 'vafojon',
     "Ma'nosi": 'Aziz, erka Vafo: vafo, sadoqat.',
@@ -28436,7 +29961,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7090,
+    ID: 7245,
     Ism: 'Vahob // Vahhob',
     Slug: 'vahob-vahhob',
     "Ma'nosi": 'Koʻp in’om qiluvchi; Allohning sifatlaridan biri.',
@@ -28446,7 +29971,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7092,
+    ID: 7246,
     Ism: 'Vahobjon',
     Slug: 'vahobjon',
     "Ma'nosi": 'Aziz, erka Vahob: koʻp in’om qiluvchi.',
@@ -28456,7 +29981,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7094,
+    ID: 7247,
     Ism: 'Vakil',
     Slug: 'vakil',
     "Ma'nosi": 'Vakil, ishonchli kishi.',
@@ -28466,7 +29991,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7096,
+    ID: 7248,
     Ism: 'Vakiljon',
     Slug: 'vakiljon',
     "Ma'nosi": 'Aziz, erka Vakil: vakil, ishonchli kishi.',
@@ -28476,7 +30001,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7097,
+    ID: 7249,
     Ism: 'Vali',
     Slug: 'vali',
     "Ma'nosi": 'Doʻst, yaqin; avliyo.',
@@ -28486,7 +30011,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7099,
+    ID: 7251,
     Ism: 'Valijon',
     Slug: 'valijon',
     "Ma'nosi": 'Aziz, erka Vali: doʻst, avliyo.',
@@ -28496,7 +30021,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7100,
+    ID: 7252,
     Ism: 'Valiulla // Valiullo',
     Slug: 'valiulla-valiullo',
     "Ma'nosi": 'Allohning doʻsti, avliyosi.',
@@ -28506,7 +30031,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7101,
+    ID: 7254,
     Ism: 'Valiullajon',
     Slug: 'valiullajon',
     "Ma'nosi": 'Aziz, erka Valiulla: Allohning doʻsti.',
@@ -28516,7 +30041,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7102,
+    ID: 7255,
     Ism: 'Valixon',
     Slug: 'valixon',
     "Ma'nosi": 'Doʻst, avliyo xon.',
@@ -28526,7 +30051,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7103,
+    ID: 7257,
     Ism: 'Valixoʻja',
     Slug: 'valixoja',
     "Ma'nosi": 'Vali (avliyo) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -28536,7 +30061,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7104,
+    ID: 7259,
     Ism: 'Vasila',
     Slug: 'vasila',
     "Ma'nosi": 'Vosita, yaqinlik vositasi.',
@@ -28546,7 +30071,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7106,
+    ID: 7260,
     Ism: 'Vasilaxon',
     Slug: 'vasilaxon',
     "Ma'nosi": 'Vasila xonim: vosita, yaqinlik vositasi.',
@@ -28556,7 +30081,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7107,
+    ID: 7261,
     Ism: 'Vasliddin',
     Slug: 'vasliddin',
     "Ma'nosi": 'Dinning vasli, yetishuvi.',
@@ -28566,7 +30091,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7108,
+    ID: 7263,
     Ism: 'Vasliddinjon',
     Slug: 'vasliddinjon',
     "Ma'nosi": 'Aziz, erka Vasliddin: dinning vasli.',
@@ -28576,7 +30101,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7109,
+    ID: 7264,
     Ism: 'Vazira',
     Slug: 'vazira',
     "Ma'nosi": 'Vazira; maslahatchi ayol.',
@@ -28586,7 +30111,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7110,
+    ID: 7266,
     Ism: 'Vaziraxon',
     Slug: 'vaziraxon',
     "Ma'nosi": 'Vazira xonim: maslahatchi, oqila ayol.',
@@ -28596,7 +30121,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7112,
+    ID: 7268,
     Ism: 'Venera',
     Slug: 'venera',
     "Ma'nosi": 'Zuhra sayyorasi; goʻzallik ma’budasi nomi.',
@@ -28606,7 +30131,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7113,
+    ID: 7270,
     Ism: 'Visola',
     Slug: 'visola',
     "Ma'nosi": 'Visol – vasl, diydor; visolga yetishgan.',
@@ -28616,7 +30141,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7115,
+    ID: 7271,
     Ism: 'Visolaxon',
     Slug: 'visolaxon',
     "Ma'nosi": 'Visola xonim: visolga yetishgan.',
@@ -28626,7 +30151,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7116,
+    ID: 7273,
     Ism: 'Vohid',
     Slug: 'vohid',
     "Ma'nosi": 'Yagona, birinchi; Allohning sifatlaridan biri.',
@@ -28636,7 +30161,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7117,
+    ID: 7274,
     Ism: 'Vohida',
     Slug: 'vohida',
     "Ma'nosi": 'Yagona, birinchi.',
@@ -28646,7 +30171,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7119,
+    ID: 7275,
     Ism: 'Vohidaxon',
     Slug: 'vohidaxon',
     "Ma'nosi": 'Vohida xonim: yagona, birinchi.',
@@ -28656,7 +30181,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7120,
+    ID: 7276,
     Ism: 'Vohidbek',
     Slug: 'vohidbek',
     "Ma'nosi": 'Vohid bek: yagona, birinchi.',
@@ -28666,7 +30191,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7122,
+    ID: 7277,
     Ism: 'Vohidjon',
     Slug: 'vohidjon',
     "Ma'nosi": 'Aziz, erka Vohid: yagona.',
@@ -28676,7 +30201,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7123,
+    ID: 7279,
     Ism: 'Vohidxon',
     Slug: 'vohidxon',
     "Ma'nosi": 'Yagona xon.',
@@ -28686,7 +30211,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7124,
+    ID: 7280,
     Ism: 'Vohidxoʻja',
     Slug: 'vohidxoja',
     "Ma'nosi": 'Vohid (yagona) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -28696,7 +30221,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7125,
+    ID: 7282,
     Ism: 'Voris',
     Slug: 'voris',
     "Ma'nosi": 'Merosxoʻr, voris.',
@@ -28706,7 +30231,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7126,
+    ID: 7283,
     Ism: 'Vorisbek',
     Slug: 'vorisbek',
     "Ma'nosi": 'Merosxoʻr, voris bek.',
@@ -28716,7 +30241,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7127,
+    ID: 7284,
     Ism: 'Vorisjon',
     Slug: 'vorisjon',
     "Ma'nosi": 'Aziz, erka Voris: merosxoʻr, voris.',
@@ -28726,7 +30251,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7128,
+    ID: 7285,
     Ism: 'Vosil',
     Slug: 'vosil',
     "Ma'nosi": 'Yetishgan, vasl topgan.',
@@ -28736,7 +30261,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7130,
+    ID: 7286,
     Ism: 'Vosiljon',
     Slug: 'vosiljon',
     "Ma'nosi": 'Aziz, erka Vosil: yetishgan, vasl topgan.',
@@ -28746,7 +30271,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7131,
+    ID: 7287,
     Ism: 'Xadicha',
     Slug: 'xadicha',
     "Ma'nosi": 'Erta tugʻilgan; Paygʻambarimizning birinchi rafiqasi nomi.',
@@ -28756,7 +30281,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7133,
+    ID: 7288,
+    Ism: 'Xadichabonu',
+    Slug: 'xadichabonu',
+    "Ma'nosi": 'Xadicha xonim: Paygʻambarimizning birinchi rafiqasi nomi bilan; bonu – xonim.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 16,
+    "Ko'rishlar": 27,
+    Likelar: 0,
+  },
+  {
+    ID: 7290,
     Ism: 'Xadichaxon',
     Slug: 'xadichaxon',
     "Ma'nosi": 'Erta tugʻilgan xonim.',
@@ -28766,7 +30301,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7134,
+    ID: 7291,
     Ism: 'Xalil',
     Slug: 'xalil',
     "Ma'nosi": 'Samimiy doʻst; Ibrohim paygʻambarning laqabi.',
@@ -28776,7 +30311,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7135,
+    ID: 7292,
     Ism: 'Xalilbek',
     Slug: 'xalilbek',
     "Ma'nosi": 'Xalil bek: samimiy doʻst.',
@@ -28786,7 +30321,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7136,
+    ID: 7293,
     Ism: 'Xaliljon',
     Slug: 'xaliljon',
     "Ma'nosi": 'Aziz, erka Xalil: samimiy doʻst.',
@@ -28796,7 +30331,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7137,
+    ID: 7295,
     Ism: 'Xalilulla // Xalilullo',
     Slug: 'xalilulla-xalilullo',
     "Ma'nosi": 'Allohning doʻsti.',
@@ -28806,7 +30341,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7139,
+    ID: 7297,
     Ism: 'Xalilullajon',
     Slug: 'xalilullajon',
     "Ma'nosi": 'Aziz, erka Xalilulla: Allohning doʻsti.',
@@ -28816,7 +30351,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7140,
+    ID: 7298,
     Ism: 'Xalilxon',
     Slug: 'xalilxon',
     "Ma'nosi": 'Xalil xon: samimiy doʻst.',
@@ -28826,7 +30361,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7141,
+    ID: 7299,
     Ism: 'Xayriddin',
     Slug: 'xayriddin',
     "Ma'nosi": 'Dinning yaxshisi.',
@@ -28836,7 +30371,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7143,
+    ID: 7300,
     Ism: 'Xayriddinjon',
     Slug: 'xayriddinjon',
     "Ma'nosi": 'Aziz, erka Xayriddin: dinning yaxshisi.',
@@ -28846,7 +30381,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7144,
+    ID: 7301,
     Ism: 'Xayriddinxon',
     Slug: 'xayriddinxon',
     "Ma'nosi": 'Xayriddin xon: dinning yaxshisi.',
@@ -28856,7 +30391,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7145,
+    ID: 7302,
     Ism: 'Xayriniso',
     Slug: 'xayriniso',
     "Ma'nosi": 'Ayollarning yaxshisi.',
@@ -28866,7 +30401,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7146,
+    ID: 7304,
     Ism: 'Xayrulla // Xayrullo',
     Slug: 'xayrulla-xayrullo',
     "Ma'nosi": 'Allohning yaxshiligi, xayri.',
@@ -28876,7 +30411,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7147,
+    ID: 7306,
     Ism: 'Xayrullajon',
     Slug: 'xayrullajon',
     "Ma'nosi": 'Aziz, erka Xayrulla: Allohning yaxshiligi, xayri.',
@@ -28886,7 +30421,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7149,
+    ID: 7308,
     Ism: 'Xizr // Xidir',
     Slug: 'xizr-xidir',
     "Ma'nosi": 'Yashil; Xizr alayhissalom nomi.',
@@ -28896,7 +30431,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7150,
+    ID: 7309,
     Ism: 'Xolbek',
     Slug: 'xolbek',
     "Ma'nosi": 'Xolli bek.',
@@ -28906,7 +30441,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7152,
+    ID: 7310,
     Ism: 'Xolboy',
     Slug: 'xolboy',
     "Ma'nosi": 'Xolli, badavlat oʻgʻil.',
@@ -28916,7 +30451,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7153,
+    ID: 7312,
     Ism: 'Xoldor',
     Slug: 'xoldor',
     "Ma'nosi": 'Xolli, xoli bor.',
@@ -28926,7 +30461,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7154,
+    ID: 7314,
     Ism: 'Xolid',
     Slug: 'xolid',
     "Ma'nosi": 'Abadiy, mangu.',
@@ -28936,7 +30471,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7155,
+    ID: 7315,
     Ism: 'Xolida',
     Slug: 'xolida',
     "Ma'nosi": 'Abadiy, mangu.',
@@ -28946,7 +30481,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7156,
+    ID: 7317,
     Ism: 'Xolidaxon',
     Slug: 'xolidaxon',
     "Ma'nosi": 'Abadiy, mangu xonim.',
@@ -28956,7 +30491,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7157,
+    ID: 7319,
     Ism: 'Xolidbek',
     Slug: 'xolidbek',
     "Ma'nosi": 'Abadiy, mangu bek.',
@@ -28966,7 +30501,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7158,
+    ID: 7320,
     Ism: 'Xolidjon',
     Slug: 'xolidjon',
     "Ma'nosi": 'Aziz, erka Xolid: abadiy, mangu.',
@@ -28976,7 +30511,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7159,
+    ID: 7321,
     Ism: 'Xolidxon',
     Slug: 'xolidxon',
     "Ma'nosi": 'Abadiy, mangu xon.',
@@ -28986,7 +30521,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7160,
+    ID: 7323,
     Ism: 'Xoliq',
     Slug: 'xoliq',
     "Ma'nosi": 'Yaratuvchi; Allohning sifatlaridan biri.',
@@ -28996,7 +30531,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7161,
+    ID: 7324,
     Ism: 'Xoliqjon',
     Slug: 'xoliqjon',
     "Ma'nosi": 'Aziz, erka Xoliq: yaratuvchi.',
@@ -29006,7 +30541,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7162,
+    ID: 7326,
     Ism: 'Xoliqul',
     Slug: 'xoliqul',
     "Ma'nosi": 'Xoliq (Yaratuvchi)ning quli.',
@@ -29016,7 +30551,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7163,
+    ID: 7327,
     Ism: 'Xolmat',
     Slug: 'xolmat',
     "Ma'nosi": 'Xol (xolli) va Muhammad ismlarining xalqona qoʻshilmasi.',
@@ -29026,7 +30561,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7164,
+    ID: 7329,
     Ism: 'Xolmatjon',
     Slug: 'xolmatjon',
     "Ma'nosi": 'Aziz, erka Xolmat: Xol (xolli) va Muhammad ismlarining xalqona qoʻshilmasi.',
@@ -29036,7 +30571,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7165,
+    ID: 7330,
     Ism: 'Xolmirza',
     Slug: 'xolmirza',
     "Ma'nosi": 'Xolli mirzo.',
@@ -29046,7 +30581,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7166,
+    ID: 7331,
     Ism: 'Xolmoʻmin',
     Slug: 'xolmomin',
     "Ma'nosi": 'Xolli va imonli; Xol va Moʻmin soʻzlaridan.',
@@ -29056,7 +30591,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7168,
+    ID: 7332,
     Ism: 'Xolmuhammad',
     Slug: 'xolmuhammad',
     "Ma'nosi": 'Xolli Muhammad.',
@@ -29066,7 +30601,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7169,
+    ID: 7333,
     Ism: 'Xolmurod',
     Slug: 'xolmurod',
     "Ma'nosi": 'Xolli, orzu qilingan farzand.',
@@ -29076,7 +30611,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7170,
+    ID: 7334,
     Ism: 'Xolnazar',
     Slug: 'xolnazar',
     "Ma'nosi": 'Xolli, nazarga tushgan.',
@@ -29086,7 +30621,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7171,
+    ID: 7335,
     Ism: 'Xoltoʻra',
     Slug: 'xoltora',
     "Ma'nosi": 'Xolli toʻra.',
@@ -29096,7 +30631,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7173,
+    ID: 7336,
     Ism: 'Xonzoda',
     Slug: 'xonzoda',
     "Ma'nosi": 'Xon qizi, xonzoda.',
@@ -29106,7 +30641,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7174,
+    ID: 7337,
     Ism: 'Xosiyat',
     Slug: 'xosiyat',
     "Ma'nosi": 'Xosiyat, fazilat, baraka.',
@@ -29116,7 +30651,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7175,
+    ID: 7338,
     Ism: 'Xosiyatxon',
     Slug: 'xosiyatxon',
     "Ma'nosi": 'Xosiyat xonim: fazilatli, barakali.',
@@ -29126,7 +30661,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7177,
+    ID: 7339,
     Ism: 'Xoʻja',
     Slug: 'xoja',
     "Ma'nosi": 'Xoʻja; sayyidlar avlodi, janob.',
@@ -29136,7 +30671,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7178,
+    ID: 7340,
     Ism: 'Xoʻjamberdi',
     Slug: 'xojamberdi',
     "Ma'nosi": 'Xoʻjam bergan; pir duosi bilan tugʻilgan.',
@@ -29146,7 +30681,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7179,
+    ID: 7341,
     Ism: 'Xoʻjamurod',
     Slug: 'xojamurod',
     "Ma'nosi": 'Xoʻja (sayyidlar avlodi) va Murod (orzu) soʻzlaridan.',
@@ -29156,7 +30691,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7180,
+    ID: 7342,
     Ism: 'Xoʻjanazar',
     Slug: 'xojanazar',
     "Ma'nosi": 'Xoʻjaning nazari tushgan.',
@@ -29166,7 +30701,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7181,
+    ID: 7344,
     Ism: 'Xoʻjaniyoz',
     Slug: 'xojaniyoz',
     "Ma'nosi": 'Xoʻja (sayyidlar avlodi) va niyoz (iltijo) soʻzlaridan: tilab olingan farzand.',
@@ -29176,7 +30711,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7182,
+    ID: 7345,
     Ism: 'Xoʻjaqul',
     Slug: 'xojaqul',
     "Ma'nosi": 'Xoʻjaning quli, muridi.',
@@ -29186,7 +30721,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7184,
+    ID: 7347,
     Ism: 'Xoʻjiahmad',
     Slug: 'xojiahmad',
     "Ma'nosi": 'Xoʻja (sayyidlar avlodi) va Ahmad (maqtovga sazovor) soʻzlaridan.',
@@ -29196,7 +30731,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7186,
+    ID: 7349,
     Ism: 'Xoʻjiakbar',
     Slug: 'xojiakbar',
     "Ma'nosi": 'Xoʻja (sayyidlar avlodi) va Akbar (eng ulugʻ) soʻzlaridan.',
@@ -29206,7 +30741,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7187,
+    ID: 7351,
     Ism: 'Xoʻjiboy',
     Slug: 'xojiboy',
     "Ma'nosi": 'Xoʻja (sayyidlar avlodi) va boy (badavlat) soʻzlaridan.',
@@ -29216,7 +30751,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7188,
+    ID: 7353,
     Ism: 'Xoʻjimat',
     Slug: 'xojimat',
     "Ma'nosi": 'Xoʻja va Muhammad soʻzlarining xalqona qoʻshilmasi.',
@@ -29226,7 +30761,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7190,
+    ID: 7355,
     Ism: 'Xudoyberdi',
     Slug: 'xudoyberdi',
     "Ma'nosi": 'Xudo bergan.',
@@ -29236,7 +30771,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7191,
+    ID: 7357,
     Ism: 'Xudoybergan',
     Slug: 'xudoybergan',
     "Ma'nosi": 'Xudo bergan.',
@@ -29246,7 +30781,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7193,
+    ID: 7359,
     Ism: 'Xudoynazar',
     Slug: 'xudoynazar',
     "Ma'nosi": 'Xudoning nazari tushgan.',
@@ -29256,7 +30791,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7195,
+    ID: 7361,
     Ism: 'Xudoyniyoz',
     Slug: 'xudoyniyoz',
     "Ma'nosi": 'Xudodan niyoz qilib tilab olingan farzand.',
@@ -29266,7 +30801,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7196,
+    ID: 7363,
     Ism: 'Xudoyor',
     Slug: 'xudoyor',
     "Ma'nosi": 'Xudo yor boʻlsin.',
@@ -29276,7 +30811,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7197,
+    ID: 7364,
     Ism: 'Xudoyorxon',
     Slug: 'xudoyorxon',
     "Ma'nosi": 'Xudo yor boʻlgan xon; Qoʻqon xoni nomi.',
@@ -29286,7 +30821,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7198,
+    ID: 7365,
     Ism: 'Xudoyqul',
     Slug: 'xudoyqul',
     "Ma'nosi": 'Xudoning quli, bandasi.',
@@ -29296,7 +30831,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7199,
+    ID: 7366,
     Ism: 'Xumora // Xumor',
     Slug: 'xumora-xumor',
     "Ma'nosi": 'Xumor koʻzli; shahlo koʻzli goʻzal.',
@@ -29306,7 +30841,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7201,
+    ID: 7367,
     Ism: 'Xumoraxon',
     Slug: 'xumoraxon',
     "Ma'nosi": 'Xumora xonim: xumor koʻzli.',
@@ -29316,7 +30851,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7202,
+    ID: 7368,
     Ism: 'Xurram',
     Slug: 'xurram',
     "Ma'nosi": 'Xurram, shod, yashnagan.',
@@ -29326,7 +30861,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7203,
+    ID: 7369,
     Ism: 'Xurrambek',
     Slug: 'xurrambek',
     "Ma'nosi": 'Xurram, shod bek.',
@@ -29336,7 +30871,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7204,
+    ID: 7371,
     Ism: 'Xurramjon',
     Slug: 'xurramjon',
     "Ma'nosi": 'Aziz, erka Xurram: xurram, shod, yashnagan.',
@@ -29346,7 +30881,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7205,
+    ID: 7372,
     Ism: 'Xursand',
     Slug: 'xursand',
     "Ma'nosi": 'Xursand, shod, quvnoq.',
@@ -29356,7 +30891,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7206,
+    ID: 7374,
     Ism: 'Xurshid',
     Slug: 'xurshid',
     "Ma'nosi": 'Quyosh.',
@@ -29366,7 +30901,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7208,
+    ID: 7375,
     Ism: 'Xurshida',
     Slug: 'xurshida',
     "Ma'nosi": 'Quyoshdek nurli.',
@@ -29376,7 +30911,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7210,
+    ID: 7377,
     Ism: 'Xurshidaxon',
     Slug: 'xurshidaxon',
     "Ma'nosi": 'Xurshida xonim: quyoshdek nurli.',
@@ -29386,7 +30921,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7212,
+    ID: 7378,
     Ism: 'Xurshidbek',
     Slug: 'xurshidbek',
     "Ma'nosi": 'Quyoshdek nurli bek.',
@@ -29396,7 +30931,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7213,
+    ID: 7380,
     Ism: 'Xurshidjon',
     Slug: 'xurshidjon',
     "Ma'nosi": 'Aziz, erka Xurshid: quyosh.',
@@ -29406,7 +30941,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7214,
+    ID: 7382,
     Ism: 'Xurshidxon',
     Slug: 'xurshidxon',
     "Ma'nosi": 'Quyoshdek nurli xon.',
@@ -29416,7 +30951,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7215,
+    ID: 7383,
     Ism: 'Xushbaxt',
     Slug: 'xushbaxt',
     "Ma'nosi": 'Baxtli, xushbaxt.',
@@ -29426,7 +30961,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7216,
+    ID: 7385,
     Ism: 'Xushbaxtjon',
     Slug: 'xushbaxtjon',
     "Ma'nosi": 'Aziz, erka Xushbaxt: baxtli.',
@@ -29436,7 +30971,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7217,
+    ID: 7387,
     Ism: 'Xushnud',
     Slug: 'xushnud',
     "Ma'nosi": 'Xushnud, mamnun, xursand.',
@@ -29446,7 +30981,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7218,
+    ID: 7388,
     Ism: 'Xushnuda',
     Slug: 'xushnuda',
     "Ma'nosi": 'Xushnud, mamnun, xursand.',
@@ -29456,7 +30991,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7220,
+    ID: 7390,
     Ism: 'Xushnudaxon',
     Slug: 'xushnudaxon',
     "Ma'nosi": 'Xushnuda xonim: mamnun, xursand.',
@@ -29466,7 +31001,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7222,
+    ID: 7392,
     Ism: 'Xushnudbek',
     Slug: 'xushnudbek',
     "Ma'nosi": 'Mamnun, xursand bek.',
@@ -29476,7 +31011,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7224,
+    ID: 7394,
     Ism: 'Xushnudjon',
     Slug: 'xushnudjon',
     "Ma'nosi": 'Aziz, erka Xushnud: xushnud, mamnun, xursand.',
@@ -29486,7 +31021,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7225,
+    ID: 7396,
     Ism: 'Xushnudxon',
     Slug: 'xushnudxon',
     "Ma'nosi": 'Mamnun, xursand xon.',
@@ -29496,7 +31031,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7226,
+    ID: 7397,
     Ism: 'Xushvaqt',
     Slug: 'xushvaqt',
     "Ma'nosi": 'Xushvaqt, xursand, shod.',
@@ -29506,7 +31041,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7227,
+    ID: 7398,
     Ism: 'Xushvaqtjon',
     Slug: 'xushvaqtjon',
     "Ma'nosi": 'Aziz, erka Xushvaqt: xursand, shod.',
@@ -29516,7 +31051,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7228,
+    ID: 7400,
     Ism: 'Xusrav',
     Slug: 'xusrav',
     "Ma'nosi": 'Podshoh, hukmdor; sosoniy shoh Xusrav nomi.',
@@ -29526,7 +31061,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7230,
+    ID: 7401,
     Ism: 'Xusravbek',
     Slug: 'xusravbek',
     "Ma'nosi": 'Xusrav bek: podshoh, hukmdor.',
@@ -29536,7 +31071,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7231,
+    ID: 7403,
     Ism: 'Xusravjon',
     Slug: 'xusravjon',
     "Ma'nosi": 'Aziz, erka Xusrav: podshoh, hukmdor.',
@@ -29546,7 +31081,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7232,
+    ID: 7404,
     Ism: 'Yahyo // Yaxyo',
     Slug: 'yahyo-yaxyo',
     "Ma'nosi": 'Tirik, yashovchi; Yahyo paygʻambar nomi.',
@@ -29556,7 +31091,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7233,
+    ID: 7405,
     Ism: 'Yahyobek',
     Slug: 'yahyobek',
     "Ma'nosi": 'Tirik, yashovchi bek.',
@@ -29566,7 +31101,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7234,
+    ID: 7407,
     Ism: 'Yahyojon',
     Slug: 'yahyojon',
     "Ma'nosi": 'Aziz, erka Yahyo: tirik, yashovchi.',
@@ -29576,7 +31111,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7235,
+    ID: 7409,
     Ism: 'Yahyoxon',
     Slug: 'yahyoxon',
     "Ma'nosi": 'Yahyo xon: tirik, yashovchi.',
@@ -29586,7 +31121,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7237,
+    ID: 7410,
     Ism: 'Yangiboy',
     Slug: 'yangiboy',
     "Ma'nosi": 'Yangi, badavlat oʻgʻil.',
@@ -29596,7 +31131,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7238,
+    ID: 7412,
     Ism: 'Yasmina',
     Slug: 'yasmina',
     "Ma'nosi": 'Yasmin guli; xushboʻy.',
@@ -29606,7 +31141,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7240,
+    ID: 7414,
     Ism: 'Yasminaxon',
     Slug: 'yasminaxon',
     "Ma'nosi": 'Yasmina xonim: yasmin guli.',
@@ -29616,7 +31151,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7241,
+    ID: 7415,
     Ism: 'Yaxshiboy',
     Slug: 'yaxshiboy',
     "Ma'nosi": 'Yaxshi, badavlat oʻgʻil.',
@@ -29626,7 +31161,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7242,
+    ID: 7416,
     Ism: 'Yetmishboy',
     Slug: 'yetmishboy',
     "Ma'nosi": 'Yetmish yil yashasin deb qoʻyilgan ism.',
@@ -29636,7 +31171,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7244,
+    ID: 7417,
     Ism: 'Yigitali',
     Slug: 'yigitali',
     "Ma'nosi": 'Yigit va Ali soʻzlaridan: botir yigit.',
@@ -29646,7 +31181,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7245,
+    ID: 7418,
     Ism: 'Yodgor',
     Slug: 'yodgor',
     "Ma'nosi": 'Yodgorlik, esdalik.',
@@ -29656,7 +31191,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7246,
+    ID: 7419,
+    Ism: 'Yodgor',
+    Slug: 'yodgor-qiz',
+    "Ma'nosi": 'Yodgorlik, esdalik.',
+    Jinsi: 'female',
+    'Kelib chiqishi ID': 2,
+    "Ko'rishlar": 1,
+    Likelar: 0,
+  },
+  {
+    ID: 7420,
     Ism: 'Yodgorbek',
     Slug: 'yodgorbek',
     "Ma'nosi": 'Esdalik boʻlib qolgan bek.',
@@ -29666,7 +31211,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7247,
+    ID: 7421,
     Ism: 'Yodgorjon',
     Slug: 'yodgorjon',
     "Ma'nosi": 'Aziz, erka Yodgor: yodgorlik, esdalik.',
@@ -29676,7 +31221,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7248,
+    ID: 7422,
     Ism: 'Yodgorxon',
     Slug: 'yodgorxon',
     "Ma'nosi": 'Yodgor xon: esdalik.',
@@ -29686,7 +31231,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7249,
+    ID: 7424,
     Ism: 'Yoqub // Ya’qub',
     Slug: 'yoqub-yaqub',
     "Ma'nosi": 'Izma-iz keluvchi; Yoqub paygʻambar nomi.',
@@ -29696,7 +31241,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7251,
+    ID: 7426,
     Ism: 'Yoqubbek',
     Slug: 'yoqubbek',
     "Ma'nosi": 'Yoqub bek: izma-iz keluvchi.',
@@ -29706,7 +31251,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7252,
+    ID: 7427,
     Ism: 'Yoqubjon',
     Slug: 'yoqubjon',
     "Ma'nosi": 'Aziz, erka Yoqub.',
@@ -29716,7 +31261,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7254,
+    ID: 7428,
     Ism: 'Yoqubxon',
     Slug: 'yoqubxon',
     "Ma'nosi": 'Yoqub paygʻambar ismi bilan: hurmatli xon.',
@@ -29726,7 +31271,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7255,
+    ID: 7429,
     Ism: 'Yoqubxoʻja',
     Slug: 'yoqubxoja',
     "Ma'nosi": 'Yoqub va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -29736,7 +31281,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7257,
+    ID: 7431,
     Ism: 'Yoqut',
     Slug: 'yoqut',
     "Ma'nosi": 'Yoqut, qizil qimmatbaho tosh.',
@@ -29746,7 +31291,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7259,
+    ID: 7432,
     Ism: 'Yoqutxon',
     Slug: 'yoqutxon',
     "Ma'nosi": 'Yoqutdek qimmatli xonim.',
@@ -29756,7 +31301,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7260,
+    ID: 7433,
     Ism: 'Yorbek',
     Slug: 'yorbek',
     "Ma'nosi": 'Yor (doʻst) bek.',
@@ -29766,7 +31311,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7261,
+    ID: 7434,
     Ism: 'Yormat',
     Slug: 'yormat',
     "Ma'nosi": 'Yor (doʻst) va Muhammad ismlarining xalqona qoʻshilmasi.',
@@ -29776,7 +31321,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7263,
+    ID: 7435,
     Ism: 'Yormuhammad',
     Slug: 'yormuhammad',
     "Ma'nosi": 'Muhammadning yori, doʻsti.',
@@ -29786,7 +31331,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7264,
+    ID: 7436,
     Ism: 'Yorqin',
     Slug: 'yorqin',
     "Ma'nosi": 'Yorqin, nurli.',
@@ -29796,7 +31341,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7266,
+    ID: 7437,
     Ism: 'Yorqinbek',
     Slug: 'yorqinbek',
     "Ma'nosi": 'Nurli, yorqin bek.',
@@ -29806,7 +31351,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7268,
+    ID: 7439,
     Ism: 'Yorqinjon',
     Slug: 'yorqinjon',
     "Ma'nosi": 'Aziz, erka Yorqin: nurli.',
@@ -29816,7 +31361,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7270,
+    ID: 7440,
     Ism: 'Yorqinoy',
     Slug: 'yorqinoy',
     "Ma'nosi": 'Yorqin, nurli oy.',
@@ -29826,7 +31371,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7271,
+    ID: 7441,
     Ism: 'Yorqinxon',
     Slug: 'yorqinxon',
     "Ma'nosi": 'Nurli, yorqin xon.',
@@ -29836,7 +31381,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7273,
+    ID: 7442,
     Ism: 'Yosin',
     Slug: 'yosin',
     "Ma'nosi": 'Qur’oni karimdagi Yosin surasi nomi.',
@@ -29846,7 +31391,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7274,
+    ID: 7444,
     Ism: 'Yosinjon',
     Slug: 'yosinjon',
     "Ma'nosi": 'Aziz, erka Yosin: Yosin surasi nomi bilan.',
@@ -29856,7 +31401,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7275,
+    ID: 7445,
     Ism: 'Yoʻlbars',
     Slug: 'yolbars',
     "Ma'nosi": 'Yoʻlbars; yoʻlbarsdek botir.',
@@ -29866,7 +31411,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7276,
+    ID: 7446,
     Ism: 'Yoʻlchi',
     Slug: 'yolchi',
     "Ma'nosi": 'Yoʻlda tugʻilgan; yoʻlovchi.',
@@ -29876,7 +31421,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7277,
+    ID: 7447,
     Ism: 'Yoʻlchiboy',
     Slug: 'yolchiboy',
     "Ma'nosi": 'Yoʻlda tugʻilgan oʻgʻil.',
@@ -29886,7 +31431,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7279,
+    ID: 7448,
     Ism: 'Yoʻldosh',
     Slug: 'yoldosh',
     "Ma'nosi": 'Yoʻldosh, hamroh.',
@@ -29896,7 +31441,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7280,
+    ID: 7450,
     Ism: 'Yoʻldoshbek',
     Slug: 'yoldoshbek',
     "Ma'nosi": 'Hamroh bek.',
@@ -29906,7 +31451,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7282,
+    ID: 7451,
     Ism: 'Yoʻldoshjon',
     Slug: 'yoldoshjon',
     "Ma'nosi": 'Aziz, erka Yoʻldosh: yoʻldosh, hamroh.',
@@ -29916,7 +31461,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7283,
+    ID: 7452,
     Ism: 'Yoʻldoshxon',
     Slug: 'yoldoshxon',
     "Ma'nosi": 'Hamroh xon.',
@@ -29926,7 +31471,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7284,
+    ID: 7454,
     Ism: 'Yoʻlmurod',
     Slug: 'yolmurod',
     "Ma'nosi": 'Yoʻli ochiq, orzu qilingan farzand.',
@@ -29936,7 +31481,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7285,
+    ID: 7456,
     Ism: 'Yulduz',
     Slug: 'yulduz',
     "Ma'nosi": 'Yulduz.',
@@ -29946,7 +31491,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7286,
+    ID: 7457,
     Ism: 'Yulduzxon',
     Slug: 'yulduzxon',
     "Ma'nosi": 'Yulduzdek porloq xonim.',
@@ -29956,7 +31501,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7287,
+    ID: 7458,
     Ism: 'Yunus',
     Slug: 'yunus',
     "Ma'nosi": 'Kaptar; Yunus paygʻambar nomi.',
@@ -29966,7 +31511,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7288,
+    ID: 7460,
     Ism: 'Yunusali',
     Slug: 'yunusali',
     "Ma'nosi": 'Yunus va Ali ismlaridan.',
@@ -29976,7 +31521,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7290,
+    ID: 7461,
     Ism: 'Yunusbek',
     Slug: 'yunusbek',
     "Ma'nosi": 'Yunus paygʻambar ismi bilan: hurmatli bek.',
@@ -29986,7 +31531,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7291,
+    ID: 7463,
     Ism: 'Yunusjon',
     Slug: 'yunusjon',
     "Ma'nosi": 'Aziz, erka Yunus.',
@@ -29996,7 +31541,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7292,
+    ID: 7464,
     Ism: 'Yunusxon',
     Slug: 'yunusxon',
     "Ma'nosi": 'Yunus paygʻambar ismi bilan: hurmatli xon.',
@@ -30006,7 +31551,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7293,
+    ID: 7465,
     Ism: 'Yunusxoʻja',
     Slug: 'yunusxoja',
     "Ma'nosi": 'Yunus va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -30016,7 +31561,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7295,
+    ID: 7466,
     Ism: 'Yusuf // Yusup',
     Slug: 'yusuf-yusup',
     "Ma'nosi": 'Koʻpaytiruvchi; Yusuf paygʻambar nomi, goʻzallik timsoli.',
@@ -30026,7 +31571,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7297,
+    ID: 7468,
     Ism: 'Yusufali',
     Slug: 'yusufali',
     "Ma'nosi": 'Yusuf va Ali ismlaridan.',
@@ -30036,7 +31581,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7298,
+    ID: 7469,
     Ism: 'Yusufbek',
     Slug: 'yusufbek',
     "Ma'nosi": 'Yusufdek goʻzal bek.',
@@ -30046,7 +31591,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7299,
+    ID: 7470,
     Ism: 'Yusufjon',
     Slug: 'yusufjon',
     "Ma'nosi": 'Aziz, erka Yusuf.',
@@ -30056,7 +31601,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7300,
+    ID: 7472,
     Ism: 'Yusufxon',
     Slug: 'yusufxon',
     "Ma'nosi": 'Yusufdek goʻzal xon.',
@@ -30066,7 +31611,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7301,
+    ID: 7473,
     Ism: 'Yusufxoʻja',
     Slug: 'yusufxoja',
     "Ma'nosi": 'Yusuf va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -30076,7 +31621,17 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7302,
+    ID: 7475,
+    Ism: 'Zabihulla // Zabihullo',
+    Slug: 'zabihulla-zabihullo',
+    "Ma'nosi": 'Allohga atalgan qurbonlik; Ismoil paygʻambarning laqabi.',
+    Jinsi: 'male',
+    'Kelib chiqishi ID': 1,
+    "Ko'rishlar": 4,
+    Likelar: 0,
+  },
+  {
+    ID: 7477,
     Ism: 'Zafar',
     Slug: 'zafar',
     "Ma'nosi": 'Gʻalaba, zafar.',
@@ -30086,7 +31641,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7304,
+    ID: 7478,
     Ism: 'Zafarbek',
     Slug: 'zafarbek',
     "Ma'nosi": 'Gʻolib bek.',
@@ -30096,7 +31651,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7306,
+    ID: 7480,
     Ism: 'Zafarjon',
     Slug: 'zafarjon',
     "Ma'nosi": 'Aziz, erka Zafar: gʻalaba.',
@@ -30106,7 +31661,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7308,
+    ID: 7481,
     Ism: 'Zafarxon',
     Slug: 'zafarxon',
     "Ma'nosi": 'Gʻolib xon.',
@@ -30116,7 +31671,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7309,
+    ID: 7483,
     Ism: 'Zahiriddin // Zohiriddin',
     Slug: 'zahiriddin-zohiriddin',
     "Ma'nosi": 'Dinning tayanchi, yordamchisi; Zahiriddin Muhammad Bobur ismi.',
@@ -30126,7 +31681,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7310,
+    ID: 7485,
     Ism: 'Zahiriddinjon',
     Slug: 'zahiriddinjon',
     "Ma'nosi": 'Aziz, erka Zahiriddin: dinning tayanchi.',
@@ -30136,7 +31691,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7312,
+    ID: 7487,
     Ism: 'Zahro',
     Slug: 'zahro',
     "Ma'nosi": 'Nurli, porloq; Hazrat Fotimaning laqabi.',
@@ -30146,7 +31701,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7314,
+    ID: 7488,
     Ism: 'Zahroxon',
     Slug: 'zahroxon',
     "Ma'nosi": 'Zahro xonim: nurli, porloq.',
@@ -30156,7 +31711,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7315,
+    ID: 7490,
     Ism: 'Zakariyo // Zakariyyo',
     Slug: 'zakariyo-zakariyyo',
     "Ma'nosi": 'Alloh esladi; Zakariyo paygʻambar nomi.',
@@ -30166,7 +31721,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7317,
+    ID: 7491,
     Ism: 'Zakariyojon',
     Slug: 'zakariyojon',
     "Ma'nosi": 'Aziz, erka Zakariyo: Zakariyo paygʻambar nomi bilan.',
@@ -30176,7 +31731,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7319,
+    ID: 7493,
     Ism: 'Zakiya',
     Slug: 'zakiya',
     "Ma'nosi": 'Pokiza, zakovatli.',
@@ -30186,7 +31741,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7320,
+    ID: 7494,
     Ism: 'Zakiyaxon',
     Slug: 'zakiyaxon',
     "Ma'nosi": 'Zakiya xonim: pokiza, zakovatli.',
@@ -30196,7 +31751,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7321,
+    ID: 7495,
     Ism: 'Zamira',
     Slug: 'zamira',
     "Ma'nosi": 'Vijdon, qalb; ichki dunyo.',
@@ -30206,7 +31761,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7323,
+    ID: 7497,
     Ism: 'Zamiraxon',
     Slug: 'zamiraxon',
     "Ma'nosi": 'Zamira xonim: vijdonli, qalbi pok.',
@@ -30216,7 +31771,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7324,
+    ID: 7499,
     Ism: 'Zamon',
     Slug: 'zamon',
     "Ma'nosi": 'Zamon, davr.',
@@ -30226,7 +31781,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7326,
+    ID: 7500,
     Ism: 'Zamonbek',
     Slug: 'zamonbek',
     "Ma'nosi": 'Zamonasining beki.',
@@ -30236,7 +31791,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7327,
+    ID: 7501,
     Ism: 'Zamonjon',
     Slug: 'zamonjon',
     "Ma'nosi": 'Aziz, erka Zamon: zamon, davr.',
@@ -30246,7 +31801,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7329,
+    ID: 7502,
     Ism: 'Zamonxon',
     Slug: 'zamonxon',
     "Ma'nosi": 'Zamon xon: zamonasining xoni.',
@@ -30256,7 +31811,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7330,
+    ID: 7503,
     Ism: 'Zarafshon',
     Slug: 'zarafshon',
     "Ma'nosi": 'Oltin sochuvchi.',
@@ -30266,7 +31821,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7331,
+    ID: 7505,
     Ism: 'Zarafshonxon',
     Slug: 'zarafshonxon',
     "Ma'nosi": 'Zarafshon xonim: oltin sochuvchi.',
@@ -30276,7 +31831,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7332,
+    ID: 7506,
     Ism: 'Zarif',
     Slug: 'zarif',
     "Ma'nosi": 'Zarif, nafis, nozik.',
@@ -30286,7 +31841,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7333,
+    ID: 7507,
     Ism: 'Zarifa',
     Slug: 'zarifa',
     "Ma'nosi": 'Zarif, nafis, nozik.',
@@ -30296,7 +31851,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7334,
+    ID: 7509,
     Ism: 'Zarifaxon',
     Slug: 'zarifaxon',
     "Ma'nosi": 'Zarifa xonim: nafis, nozik.',
@@ -30306,7 +31861,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7335,
+    ID: 7510,
     Ism: 'Zarifbek',
     Slug: 'zarifbek',
     "Ma'nosi": 'Zarif bek: zarif, nafis, nozik.',
@@ -30316,7 +31871,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7336,
+    ID: 7512,
     Ism: 'Zarifjon',
     Slug: 'zarifjon',
     "Ma'nosi": 'Aziz, erka Zarif: nafis.',
@@ -30326,7 +31881,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7337,
+    ID: 7514,
     Ism: 'Zarifxon',
     Slug: 'zarifxon',
     "Ma'nosi": 'Zarif, nafis xon.',
@@ -30336,7 +31891,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7338,
+    ID: 7515,
     Ism: 'Zarina // Zarrina',
     Slug: 'zarina-zarrina',
     "Ma'nosi": 'Oltin rangli, zarrin.',
@@ -30346,7 +31901,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7339,
+    ID: 7517,
     Ism: 'Zarinabonu',
     Slug: 'zarinabonu',
     "Ma'nosi": 'Zarina xonim: oltin rangli; bonu – xonim.',
@@ -30356,7 +31911,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7340,
+    ID: 7518,
     Ism: 'Zarinaxon',
     Slug: 'zarinaxon',
     "Ma'nosi": 'Oltin rangli xonim.',
@@ -30366,7 +31921,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7341,
+    ID: 7520,
     Ism: 'Zarnigor',
     Slug: 'zarnigor',
     "Ma'nosi": 'Oltin naqsh, zarrin surat.',
@@ -30376,7 +31931,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7342,
+    ID: 7521,
     Ism: 'Zarnigorxon',
     Slug: 'zarnigorxon',
     "Ma'nosi": 'Zarnigor xonim: oltin naqsh.',
@@ -30386,7 +31941,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7344,
+    ID: 7523,
     Ism: 'Zayd',
     Slug: 'zayd',
     "Ma'nosi": 'Ortiq, ziyoda; oʻsish.',
@@ -30396,7 +31951,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7345,
+    ID: 7524,
     Ism: 'Zaydjon',
     Slug: 'zaydjon',
     "Ma'nosi": 'Aziz, erka Zayd: ziyoda, oʻsish.',
@@ -30406,7 +31961,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7347,
+    ID: 7525,
     Ism: 'Zaynab',
     Slug: 'zaynab',
     "Ma'nosi": 'Xushboʻy daraxt; Paygʻambarimizning qizi nomi.',
@@ -30416,7 +31971,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7349,
+    ID: 7527,
     Ism: 'Zaynabxon',
     Slug: 'zaynabxon',
     "Ma'nosi": 'Xushboʻy daraxtdek xonim.',
@@ -30426,7 +31981,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7351,
+    ID: 7528,
     Ism: 'Zayniddin // Zaynobiddin',
     Slug: 'zayniddin-zaynobiddin',
     "Ma'nosi": 'Dinning ziynati, bezagi.',
@@ -30436,7 +31991,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7353,
+    ID: 7529,
     Ism: 'Zayniddinjon',
     Slug: 'zayniddinjon',
     "Ma'nosi": 'Aziz, erka Zayniddin: dinning ziynati, bezagi.',
@@ -30446,7 +32001,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7355,
+    ID: 7531,
     Ism: 'Zayniddinxon',
     Slug: 'zayniddinxon',
     "Ma'nosi": 'Zayniddin xon: dinning ziynati.',
@@ -30456,7 +32011,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7357,
+    ID: 7533,
     Ism: 'Zayniddinxoʻja',
     Slug: 'zayniddinxoja',
     "Ma'nosi": 'Zayniddin (dinning ziynati) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -30466,7 +32021,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7359,
+    ID: 7534,
     Ism: 'Zebiniso // Zebunniso',
     Slug: 'zebiniso-zebunniso',
     "Ma'nosi": 'Ayollarning ziynati, goʻzali.',
@@ -30476,7 +32031,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7361,
+    ID: 7536,
     Ism: 'Zebo',
     Slug: 'zebo',
     "Ma'nosi": 'Goʻzal, chiroyli.',
@@ -30486,7 +32041,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7363,
+    ID: 7538,
     Ism: 'Zeboxon',
     Slug: 'zeboxon',
     "Ma'nosi": 'Zebo xonim: goʻzal, chiroyli.',
@@ -30496,7 +32051,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7364,
+    ID: 7540,
     Ism: 'Zikrulla // Zikrullo',
     Slug: 'zikrulla-zikrullo',
     "Ma'nosi": 'Allohning zikri.',
@@ -30506,7 +32061,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7365,
+    ID: 7541,
     Ism: 'Zikrullajon',
     Slug: 'zikrullajon',
     "Ma'nosi": 'Aziz, erka Zikrulla: Allohning zikri.',
@@ -30516,7 +32071,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7366,
+    ID: 7542,
     Ism: 'Zilola',
     Slug: 'zilola',
     "Ma'nosi": 'Tiniq, toza suv.',
@@ -30526,7 +32081,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7367,
+    ID: 7544,
     Ism: 'Zilolaxon',
     Slug: 'zilolaxon',
     "Ma'nosi": 'Tiniq suvdek pok xonim.',
@@ -30536,7 +32091,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7368,
+    ID: 7545,
     Ism: 'Ziroat',
     Slug: 'ziroat',
     "Ma'nosi": 'Ziroat, ekin; dehqonchilik.',
@@ -30546,7 +32101,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7369,
+    ID: 7546,
     Ism: 'Ziroatxon',
     Slug: 'ziroatxon',
     "Ma'nosi": 'Ziroat xonim: ekin, dehqonchilik.',
@@ -30556,7 +32111,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7371,
+    ID: 7547,
     Ism: 'Ziynat',
     Slug: 'ziynat',
     "Ma'nosi": 'Bezak, ziynat.',
@@ -30566,7 +32121,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7372,
+    ID: 7549,
     Ism: 'Ziynatxon',
     Slug: 'ziynatxon',
     "Ma'nosi": 'Ziynat xonim: bezak, ziynat.',
@@ -30576,7 +32131,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7374,
+    ID: 7550,
     Ism: 'Ziyo',
     Slug: 'ziyo',
     "Ma'nosi": 'Ziyo, nur.',
@@ -30586,7 +32141,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7375,
+    ID: 7551,
     Ism: 'Ziyobek',
     Slug: 'ziyobek',
     "Ma'nosi": 'Ziyo, nurli bek.',
@@ -30596,7 +32151,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7377,
+    ID: 7553,
     Ism: 'Ziyod',
     Slug: 'ziyod',
     "Ma'nosi": 'Ziyoda, koʻp, ortiq.',
@@ -30606,7 +32161,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7378,
+    ID: 7554,
     Ism: 'Ziyoda',
     Slug: 'ziyoda',
     "Ma'nosi": 'Ortiq, koʻp; ziyoda.',
@@ -30616,7 +32171,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7380,
+    ID: 7555,
     Ism: 'Ziyodaxon',
     Slug: 'ziyodaxon',
     "Ma'nosi": 'Ziyoda, barakali xonim.',
@@ -30626,7 +32181,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7382,
+    ID: 7556,
     Ism: 'Ziyodbek',
     Slug: 'ziyodbek',
     "Ma'nosi": 'Ziyoda, barakali bek.',
@@ -30636,7 +32191,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7383,
+    ID: 7557,
     Ism: 'Ziyodjon',
     Slug: 'ziyodjon',
     "Ma'nosi": 'Aziz, erka Ziyod: ziyoda, koʻp, ortiq.',
@@ -30646,7 +32201,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7385,
+    ID: 7558,
     Ism: 'Ziyodulla // Ziyodullo',
     Slug: 'ziyodulla-ziyodullo',
     "Ma'nosi": 'Allohning ziyoda ne’mati.',
@@ -30656,7 +32211,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7387,
+    ID: 7559,
     Ism: 'Ziyodullajon',
     Slug: 'ziyodullajon',
     "Ma'nosi": 'Aziz, erka Ziyodulla: Allohning ziyoda ne’mati.',
@@ -30666,7 +32221,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7388,
+    ID: 7560,
     Ism: 'Ziyodxon',
     Slug: 'ziyodxon',
     "Ma'nosi": 'Ziyoda, barakali xon.',
@@ -30676,7 +32231,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7390,
+    ID: 7562,
     Ism: 'Ziyojon',
     Slug: 'ziyojon',
     "Ma'nosi": 'Aziz, erka Ziyo: ziyo, nur.',
@@ -30686,7 +32241,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7392,
+    ID: 7563,
     Ism: 'Ziyovuddin // Ziyoviddin // Ziyouddin',
     Slug: 'ziyovuddin-ziyoviddin-ziyouddin',
     "Ma'nosi": 'Dinning ziyosi, nuri.',
@@ -30696,7 +32251,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7394,
+    ID: 7565,
     Ism: 'Ziyovuddinjon',
     Slug: 'ziyovuddinjon',
     "Ma'nosi": 'Aziz, erka Ziyovuddin: dinning ziyosi.',
@@ -30706,7 +32261,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7396,
+    ID: 7566,
     Ism: 'Zohid',
     Slug: 'zohid',
     "Ma'nosi": 'Taqvodor, zohid.',
@@ -30716,7 +32271,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 1,
   },
   {
-    ID: 7397,
+    ID: 7568,
     Ism: 'Zohida',
     Slug: 'zohida',
     "Ma'nosi": 'Taqvodor, zohida.',
@@ -30726,7 +32281,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7398,
+    ID: 7570,
     Ism: 'Zohidaxon',
     Slug: 'zohidaxon',
     "Ma'nosi": 'Zohida xonim: taqvodor.',
@@ -30736,7 +32291,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7400,
+    ID: 7572,
     Ism: 'Zohidbek',
     Slug: 'zohidbek',
     "Ma'nosi": 'Taqvodor bek.',
@@ -30746,7 +32301,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7401,
+    ID: 7573,
     Ism: 'Zohidjon',
     Slug: 'zohidjon',
     "Ma'nosi": 'Aziz, erka Zohid: taqvodor.',
@@ -30756,7 +32311,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7403,
+    ID: 7574,
     Ism: 'Zohidxon',
     Slug: 'zohidxon',
     "Ma'nosi": 'Taqvodor xon.',
@@ -30766,7 +32321,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7404,
+    ID: 7575,
     Ism: 'Zohidxoʻja',
     Slug: 'zohidxoja',
     "Ma'nosi": 'Zohid (taqvodor) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -30776,7 +32331,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7405,
+    ID: 7576,
     Ism: 'Zohir // Zoir',
     Slug: 'zohir-zoir',
     "Ma'nosi": 'Ochiq, ravshan; koʻrinib turuvchi.',
@@ -30786,7 +32341,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7407,
+    ID: 7578,
     Ism: 'Zohira // Zoira',
     Slug: 'zohira-zoira',
     "Ma'nosi": 'Ochiq, ravshan, koʻrinib turuvchi.',
@@ -30796,7 +32351,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7409,
+    ID: 7579,
     Ism: 'Zohirbek',
     Slug: 'zohirbek',
     "Ma'nosi": 'Ochiq, ravshan bek.',
@@ -30806,7 +32361,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7410,
+    ID: 7581,
     Ism: 'Zohirjon',
     Slug: 'zohirjon',
     "Ma'nosi": 'Aziz, erka Zohir: ochiq, ravshan.',
@@ -30816,7 +32371,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7412,
+    ID: 7582,
     Ism: 'Zoiraxon',
     Slug: 'zoiraxon',
     "Ma'nosi": 'Zoira xonim: ochiq, ravshan.',
@@ -30826,7 +32381,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7414,
+    ID: 7583,
     Ism: 'Zokir',
     Slug: 'zokir',
     "Ma'nosi": 'Zikr qiluvchi, eslovchi.',
@@ -30836,7 +32391,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7415,
+    ID: 7584,
     Ism: 'Zokira',
     Slug: 'zokira',
     "Ma'nosi": 'Zikr qiluvchi, eslovchi.',
@@ -30846,7 +32401,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7416,
+    ID: 7585,
     Ism: 'Zokiraxon',
     Slug: 'zokiraxon',
     "Ma'nosi": 'Zokira xonim: zikr qiluvchi.',
@@ -30856,7 +32411,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7417,
+    ID: 7586,
     Ism: 'Zokirbek',
     Slug: 'zokirbek',
     "Ma'nosi": 'Zikr qiluvchi bek.',
@@ -30866,7 +32421,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7418,
+    ID: 7587,
     Ism: 'Zokirjon',
     Slug: 'zokirjon',
     "Ma'nosi": 'Aziz, erka Zokir: zikr qiluvchi.',
@@ -30876,7 +32431,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7419,
+    ID: 7588,
     Ism: 'Zokirxon',
     Slug: 'zokirxon',
     "Ma'nosi": 'Zikr qiluvchi xon.',
@@ -30886,7 +32441,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7420,
+    ID: 7589,
     Ism: 'Zokirxoʻja',
     Slug: 'zokirxoja',
     "Ma'nosi": 'Zokir (zikr qiluvchi) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
@@ -30896,7 +32451,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7421,
+    ID: 7590,
     Ism: 'Zubayda',
     Slug: 'zubayda',
     "Ma'nosi": 'Saralangan, qaymoq; Horun ar-Rashidning rafiqasi nomi.',
@@ -30906,7 +32461,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7422,
+    ID: 7591,
     Ism: 'Zubaydaxon',
     Slug: 'zubaydaxon',
     "Ma'nosi": 'Zubayda xonim: saralangan, qaymoq.',
@@ -30916,7 +32471,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7424,
+    ID: 7592,
     Ism: 'Zubayr',
     Slug: 'zubayr',
     "Ma'nosi": 'Kuchli, mustahkam; sahobiy Zubayr ibn Avvom nomi.',
@@ -30926,7 +32481,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7426,
+    ID: 7594,
     Ism: 'Zubayrbek',
     Slug: 'zubayrbek',
     "Ma'nosi": 'Kuchli, mustahkam bek.',
@@ -30936,7 +32491,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7427,
+    ID: 7596,
     Ism: 'Zubayrjon',
     Slug: 'zubayrjon',
     "Ma'nosi": 'Aziz, erka Zubayr: kuchli, mustahkam.',
@@ -30946,7 +32501,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7428,
+    ID: 7597,
     Ism: 'Zufar',
     Slug: 'zufar',
     "Ma'nosi": 'Imom A’zam Abu Hanifaning shogirdi Zufar nomi.',
@@ -30956,7 +32511,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7429,
+    ID: 7598,
     Ism: 'Zufarjon',
     Slug: 'zufarjon',
     "Ma'nosi": 'Aziz, erka Zufar: Imom A’zamning shogirdi Zufar nomi bilan.',
@@ -30966,7 +32521,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7431,
+    ID: 7600,
     Ism: 'Zuhra',
     Slug: 'zuhra',
     "Ma'nosi": 'Zuhra (Venera) sayyorasi; porloq.',
@@ -30976,7 +32531,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7432,
+    ID: 7601,
     Ism: 'Zuhraxon',
     Slug: 'zuhraxon',
     "Ma'nosi": 'Zuhra xonim: porloq, Zuhra yulduzidek.',
@@ -30986,7 +32541,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7433,
+    ID: 7602,
     Ism: 'Zuhriddin',
     Slug: 'zuhriddin',
     "Ma'nosi": 'Dinning zuhri, ochiqligi.',
@@ -30996,7 +32551,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7434,
+    ID: 7604,
     Ism: 'Zuhriddinjon',
     Slug: 'zuhriddinjon',
     "Ma'nosi": 'Aziz, erka Zuhriddin: dinning zuhri, ochiqligi.',
@@ -31006,7 +32561,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7435,
+    ID: 7606,
     Ism: 'Zuhriddinxon',
     Slug: 'zuhriddinxon',
     "Ma'nosi": 'Zuhriddin xon: dinning zuhri.',
@@ -31016,7 +32571,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7436,
+    ID: 7607,
     Ism: 'Zulayho // Zulayxo',
     Slug: 'zulayho-zulayxo',
     "Ma'nosi": 'Yusuf paygʻambarning sevgilisi nomi.',
@@ -31026,7 +32581,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7437,
+    ID: 7608,
     Ism: 'Zulayhoxon',
     Slug: 'zulayhoxon',
     "Ma'nosi": 'Zulayho xonim: Yusuf paygʻambarning sevgilisi nomi.',
@@ -31036,7 +32591,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7439,
+    ID: 7609,
     Ism: 'Zulfiqor',
     Slug: 'zulfiqor',
     "Ma'nosi": 'Hazrat Alining qilichi nomi.',
@@ -31046,7 +32601,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7440,
+    ID: 7611,
     Ism: 'Zulfiqorjon',
     Slug: 'zulfiqorjon',
     "Ma'nosi": 'Aziz, erka Zulfiqor: Hazrat Alining qilichi nomi bilan.',
@@ -31056,7 +32611,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7441,
+    ID: 7612,
     Ism: 'Zulfiya',
     Slug: 'zulfiya',
     "Ma'nosi": 'Zulfli, jingalak sochli.',
@@ -31066,7 +32621,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7442,
+    ID: 7614,
     Ism: 'Zulfiyaxon',
     Slug: 'zulfiyaxon',
     "Ma'nosi": 'Zulfli, jingalak sochli xonim.',
@@ -31076,7 +32631,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7444,
+    ID: 7616,
     Ism: 'Zulxumor',
     Slug: 'zulxumor',
     "Ma'nosi": 'Zulfi xumor, koʻzlari xumor.',
@@ -31086,7 +32641,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7445,
+    ID: 7618,
     Ism: 'Zulxumorxon',
     Slug: 'zulxumorxon',
     "Ma'nosi": 'Zulxumor xonim: koʻzlari xumor.',
@@ -31096,7 +32651,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7446,
+    ID: 7619,
     Ism: 'Zumrad',
     Slug: 'zumrad',
     "Ma'nosi": 'Zumrad, yashil qimmatbaho tosh.',
@@ -31106,7 +32661,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7447,
+    ID: 7620,
     Ism: 'Zumradxon',
     Slug: 'zumradxon',
     "Ma'nosi": 'Zumrad xonim: zumraddek qimmatli.',
@@ -31116,7 +32671,7 @@ export const babyNamesData: BabyNameRecord[] = [
     Likelar: 0,
   },
   {
-    ID: 7448,
+    ID: 7621,
     Ism: 'Zunnun',
     Slug: 'zunnun',
     "Ma'nosi": 'Baliq sohibi; Yunus paygʻambarning laqabi.',

@@ -555,4 +555,16 @@ export default [
     'Gʻoziylar otasi; Xiva xoni va tarixchi Abulgʻozi Bahodirxon nomi.',
     'arabic',
   ],
+  ['Allabergan', 'male', 'Alloh bergan farzand; Xorazmda keng tarqalgan ism.', 'mixed'],
+  [
+    'Avazxon',
+    'male',
+    '“Goʻroʻgʻli” turkumidagi “Avazxon” dostonining qahramoni: botir, mard.',
+    'mixed',
+  ],
+  ['Amrulla // Amrullo', 'male', 'Allohning amri, farmoni.', 'arabic'],
+  ['Asrora', 'female', 'Sirlar egasi; sirli, sir saqlovchi.', 'arabic'],
+  ['Asroraxon', 'female', 'Asrora xonim: sirli, sir saqlovchi.', 'mixed'],
+  ['Alima', 'female', 'Bilimdon, ilmli ayol; olima.', 'arabic'],
+  ['Alimaxon', 'female', 'Alima xonim: bilimdon, ilmli.', 'mixed'],
 ] satisfies NameSource[];

@@ -138,4 +138,18 @@ export default [
   ['Bosit', 'male', 'Keng qiluvchi, rizqni yoyuvchi; Allohning sifatlaridan.', 'arabic'],
   ['Basir', 'male', 'Hamma narsani koʻruvchi; koʻzi ochiq, ziyrak.', 'arabic'],
   ['Bonuxon', 'female', 'Hurmatli xonim, malika.', 'mixed'],
+  ['Berdinazar', 'male', 'Alloh bergan, nazari tushgan farzand.', 'mixed'],
+  [
+    'Buzrukxoʻja',
+    'male',
+    'Buzruk (ulugʻ, buyuk) va xoʻja (sayyidlar avlodi) soʻzlaridan.',
+    'persian',
+  ],
+  [
+    'Bibisora',
+    'female',
+    'Bibi (xonim, ulugʻ ayol) va Sora (Ibrohim paygʻambarning rafiqasi) ismlaridan.',
+    'mixed',
+  ],
+  ['Bibijon', 'female', 'Aziz, erka bibi: xonim, ulugʻ ayol.', 'persian'],
 ] satisfies NameSource[];

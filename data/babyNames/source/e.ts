@@ -61,4 +61,8 @@ export default [
   ['Eshtemir', 'male', 'Yoʻldosh, hamroh; temirdek mustahkam.', 'turkic'],
   ['Eshniyoz', 'male', 'Niyoz qilib soʻralgan, yoʻldosh boʻlib kelgan farzand.', 'mixed'],
   ['Erkaboy', 'male', 'Erka, suyukli yigit.', 'turkic'],
+  ['Ermamat', 'male', 'Ermuhammad ismining xalq shakli: mard Muhammad.', 'mixed'],
+  ['Eshmamat', 'male', 'Eshmuhammad ismining xalq shakli: Muhammadga yoʻldosh.', 'mixed'],
+  ['Elnoza', 'female', 'Elning nozi, erkasi; el ardoqlagan qiz.', 'mixed'],
+  ['Elyora', 'female', 'Elning yori; elga suyukli qiz.', 'mixed'],
 ] satisfies NameSource[];

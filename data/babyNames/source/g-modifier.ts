@@ -32,4 +32,10 @@ export default [
   ],
   ['Gʻazanfar', 'male', 'Sher, arslon; botir.', 'arabic'],
   ['Gʻaniboy', 'male', 'Boy, behojat yigit.', 'mixed'],
+  [
+    'Gʻoyibnazar',
+    'male',
+    'Gʻoyib erenlar (koʻzga koʻrinmas avliyolar) nazari tushgan farzand.',
+    'mixed',
+  ],
 ] satisfies NameSource[];

@@ -91,4 +91,11 @@ export default [
   ],
   ['Gulnor', 'female', 'Anor guli; Oybekning “Qutlugʻ qon” romani qahramoni ismi.', 'persian'],
   ['Gulrang', 'female', 'Gul rangli, guldek; Boburning qizi Gulrangbegim ismi.', 'persian'],
+  ['Gulizor', 'female', 'Yuzi (izori) guldek, gul yuzli.', 'persian'],
+  [
+    'Gadoy',
+    'male',
+    'Gado, darvesh; koʻz tegmasin deb qoʻyilgan ism; shoir Gadoiy taxallusi.',
+    'persian',
+  ],
 ] satisfies NameSource[];

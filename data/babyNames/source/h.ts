@@ -194,4 +194,20 @@ export default [
   ['Hojinazar', 'male', 'Hojining nazari tushgan farzand.', 'mixed'],
   ['Hayitali', 'male', 'Hayit kuni tugʻilgan, ulugʻ (Ali) farzand.', 'arabic'],
   ['Hojimuhammad', 'male', 'Haj qilgan Muhammad; Hojimat ismining toʻliq shakli.', 'arabic'],
+  ['Himmat', 'male', 'Himmat, gʻayrat; saxovat, oliyjanoblik.', 'arabic'],
+  ['Hayitjon', 'male', 'Aziz, erka Hayit: hayit kuni tugʻilgan.', 'mixed'],
+  ['Humoyunjon', 'male', 'Aziz, erka Humoyun: baxtli, muborak.', 'mixed'],
+  [
+    'Habibullaxon',
+    'male',
+    'Habibulla (Allohning suyuklisi) va xon soʻzlaridan; Afgʻon amiri Habibullaxon nomi.',
+    'mixed',
+  ],
+  [
+    'Hamidabonu',
+    'female',
+    'Maqtovga loyiq xonim; Humoyun Mirzoning rafiqasi, Akbarshohning onasi ismi.',
+    'mixed',
+  ],
+  ['Hurliqo', 'female', 'Hur (jannat qizi) yuzli; juda goʻzal.', 'arabic'],
 ] satisfies NameSource[];

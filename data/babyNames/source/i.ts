@@ -118,4 +118,13 @@ export default [
     'Iskandar (odamlar himoyachisi) va xon soʻzlaridan; Shayboniy hukmdor Iskandarxon nomi.',
     'mixed',
   ],
+  ['Irfon', 'male', 'Bilish, anglash; ma’rifat, chuqur bilim.', 'arabic'],
+  ['Iftixor', 'male', 'Faxr, gʻurur, iftixor.', 'arabic'],
+  ['Iqlima', 'female', 'Rivoyatlarga koʻra Odam Atoning qizi ismi.', 'arabic'],
+  [
+    'Indira',
+    'female',
+    'Goʻzallik, ulugʻvorlik; hind ma’budasi Lakshmining nomlaridan.',
+    'sanskrit',
+  ],
 ] satisfies NameSource[];

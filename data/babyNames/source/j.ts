@@ -80,4 +80,6 @@ export default [
   ['Jumaoy', 'female', 'Juma kuni tugʻilgan qiz.', 'mixed'],
   ['Jamil', 'male', 'Goʻzal, chiroyli.', 'arabic'],
   ['Jaloliddinxon', 'male', 'Jaloliddin (dinning ulugʻvorligi) va xon soʻzlaridan.', 'mixed'],
+  ['Jobir', 'male', 'Tuzatuvchi, madad beruvchi; sahoba Jobir ibn Abdulloh ismi.', 'arabic'],
+  ['Jahongirjon', 'male', 'Aziz, erka Jahongir: jahonni egallovchi.', 'mixed'],
 ] satisfies NameSource[];

@@ -80,4 +80,19 @@ export default [
   ['Kumushbibi', 'female', 'Kumushdek sof xonim; “Oʻtkan kunlar” romani qahramoni.', 'mixed'],
   ['Kamoliddinxon', 'male', 'Kamoliddin (dinning kamoli) va xon soʻzlaridan.', 'mixed'],
   ['Kamronmirzo', 'male', 'Kamron Mirzo nomidan: baxtli, omadli shahzoda.', 'persian'],
+  [
+    'Karimqul',
+    'male',
+    'Karim (saxiy Alloh) va qul (banda) soʻzlaridan: saxiy Allohning bandasi.',
+    'mixed',
+  ],
+  ['Keldiyor', 'male', 'Keldi va yor soʻzlaridan: yor, doʻst keldi; kutilgan farzand.', 'mixed'],
+  ['Kishvar', 'female', 'Mamlakat, yurt, oʻlka.', 'persian'],
+  ['Kishvarxon', 'female', 'Kishvar xonim: mamlakat, yurt.', 'mixed'],
+  [
+    'Kulsum',
+    'female',
+    'Toʻla yuzli, lunji toʻla; Paygʻambarimizning qizi Ummu Kulsum nomidan.',
+    'arabic',
+  ],
 ] satisfies NameSource[];

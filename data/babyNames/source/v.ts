@@ -1,6 +1,7 @@
 import type { NameSource } from '../types';
 
 export default [
+  ['Vadud', 'male', 'Seviluvchi, mehribon; Allohning sifatlaridan biri.', 'arabic'],
   ['Vafo', 'male', 'Vafo, sadoqat.', 'arabic'],
   ['Vafo', 'female', 'Vafo, sadoqat.', 'arabic'],
   ['Vafojon', 'male', 'Aziz, erka Vafo: vafo, sadoqat.', 'mixed'],

@@ -2,6 +2,12 @@ import type { NameSource } from '../types';
 
 export default [
   ['Xadicha', 'female', 'Erta tugʻilgan; Paygʻambarimizning birinchi rafiqasi nomi.', 'arabic'],
+  [
+    'Xadichabonu',
+    'female',
+    'Xadicha xonim: Paygʻambarimizning birinchi rafiqasi nomi bilan; bonu – xonim.',
+    'mixed',
+  ],
   ['Xadichaxon', 'female', 'Erta tugʻilgan xonim.', 'mixed'],
   ['Xalil', 'male', 'Samimiy doʻst; Ibrohim paygʻambarning laqabi.', 'arabic'],
   ['Xalilbek', 'male', 'Xalil bek: samimiy doʻst.', 'mixed'],

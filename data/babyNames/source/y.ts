@@ -12,6 +12,7 @@ export default [
   ['Yetmishboy', 'male', 'Yetmish yil yashasin deb qoʻyilgan ism.', 'turkic'],
   ['Yigitali', 'male', 'Yigit va Ali soʻzlaridan: botir yigit.', 'mixed'],
   ['Yodgor', 'male', 'Yodgorlik, esdalik.', 'persian'],
+  ['Yodgor', 'female', 'Yodgorlik, esdalik.', 'persian'],
   ['Yodgorbek', 'male', 'Esdalik boʻlib qolgan bek.', 'mixed'],
   ['Yodgorjon', 'male', 'Aziz, erka Yodgor: yodgorlik, esdalik.', 'mixed'],
   ['Yodgorxon', 'male', 'Yodgor xon: esdalik.', 'mixed'],

@@ -1,6 +1,12 @@
 import type { NameSource } from '../types';
 
 export default [
+  [
+    'Zabihulla // Zabihullo',
+    'male',
+    'Allohga atalgan qurbonlik; Ismoil paygʻambarning laqabi.',
+    'arabic',
+  ],
   ['Zafar', 'male', 'Gʻalaba, zafar.', 'arabic'],
   ['Zafarbek', 'male', 'Gʻolib bek.', 'mixed'],
   ['Zafarjon', 'male', 'Aziz, erka Zafar: gʻalaba.', 'mixed'],
