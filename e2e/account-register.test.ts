@@ -12,7 +12,7 @@ import {
   pickDate,
   waitForHome,
 } from './account-steps';
-import { byTestId, openApp, screenshot, type AppSession } from './harness';
+import { byTestId, eventually, openApp, screenshot, type AppSession } from './harness';
 
 const eddOf = (day: string) => formatDate(calculateEddFromLmp(day), 'en');
 
@@ -86,16 +86,20 @@ describe('registration', () => {
     await byTestId(page, 'auth.submit').click();
     await waitForHome(page);
 
-    const row = app
-      .api!.db.prepare(
-        'SELECT id, display_name, lmp_date, due_date FROM users WHERE user_login = ?',
-      )
-      .get(user.username) as {
-      id: number;
-      display_name: string;
-      lmp_date: string;
-      due_date: string;
-    };
+    // Home opens at the first sign-in; the profile upload with her dates follows it.
+    const row = await eventually(
+      'the registered user row with her dates',
+      () =>
+        app
+          .api!.db.prepare(
+            'SELECT id, display_name, lmp_date, due_date FROM users WHERE user_login = ?',
+          )
+          .get(user.username) as
+          | { id: number; display_name: string; lmp_date: string | null; due_date: string | null }
+          | undefined,
+      (found) => found?.lmp_date != null,
+    );
+    assert.ok(row);
     assert.equal(row.display_name, user.name);
     assert.equal(row.lmp_date, second);
     const due = calculateEddFromLmp(second);
@@ -110,9 +114,10 @@ describe('registration', () => {
     const uploaded = routes.indexOf('POST /lumora24/v1/update-profile');
     assert.ok(registered >= 0 && uploaded > registered, routes.join('\n'));
 
-    const stored = await page.evaluate(
-      (key) => localStorage.getItem(key),
-      `@userData_${row.id}_pregnancy_data`,
+    const stored = await eventually(
+      'the pregnancy record on the device',
+      () => page.evaluate((key) => localStorage.getItem(key), `@userData_${row.id}_pregnancy_data`),
+      (text) => text !== null,
     );
     assert.deepEqual(JSON.parse(stored ?? '{}').data, {
       due_date: row.due_date,

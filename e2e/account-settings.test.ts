@@ -15,7 +15,7 @@ import {
   register,
   waitForHome,
 } from './account-steps';
-import { byTestId, openApp, screenshot, type AppSession } from './harness';
+import { byTestId, eventually, openApp, screenshot, type AppSession } from './harness';
 
 type Scheduled = { identifier: string; trigger: { hour?: number; minute?: number } };
 
@@ -121,9 +121,11 @@ describe('profile and settings', () => {
         .some((e) => e.identifier === 'daily_app_reminder' && e.trigger.hour === 6),
     );
     assert.deepEqual((await dailyReminder(app))?.trigger, { type: 'daily', hour: 6, minute: 30 });
-    const stored = await page.evaluate(
-      (key) => localStorage.getItem(key),
-      `@userData_${userId}_notification_time`,
+    const stored = await eventually(
+      'the reminder time on the device',
+      () =>
+        page.evaluate((key) => localStorage.getItem(key), `@userData_${userId}_notification_time`),
+      (text) => JSON.parse(text ?? '{}').data === '06:30',
     );
     assert.equal(JSON.parse(stored ?? '{}').data, '06:30');
   });
@@ -151,10 +153,13 @@ describe('profile and settings', () => {
     await answerAlert(page, en.deleteAccount, 1);
     await byTestId(page, 'screen.Login').waitFor();
     assert.equal(app.api!.db.prepare('SELECT 1 FROM users WHERE id = ?').get(userId), undefined);
-    const keys = await page.evaluate(() => Object.keys(localStorage));
-    assert.deepEqual(
-      keys.filter((k) => k.includes(`_${userId}_`)),
-      [],
+    await eventually(
+      'her records left on the device',
+      async () =>
+        (await page.evaluate(() => Object.keys(localStorage))).filter((k) =>
+          k.includes(`_${userId}_`),
+        ),
+      (left) => left.length === 0,
     );
   });
 });

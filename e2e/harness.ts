@@ -97,6 +97,27 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(ROOT, 'e2e', 'artifacts', `${name}.png`) });
 }
 
+/**
+ * Polls `read` until it gives a value `done` accepts, for work the app finishes after the screen
+ * a journey waits for has appeared; fails naming `what` with the last value seen.
+ */
+export async function eventually<T>(
+  what: string,
+  read: () => T | Promise<T>,
+  done: (value: T) => boolean,
+  timeoutMs = 5000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) {
+      throw new Error(`${what}: still ${JSON.stringify(value)} after ${timeoutMs} ms`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export const API = `http://127.0.0.1:${E2E_API_PORT}/wp-json`;
 
 export type Registered = {
