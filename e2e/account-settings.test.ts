@@ -121,13 +121,12 @@ describe('profile and settings', () => {
         .some((e) => e.identifier === 'daily_app_reminder' && e.trigger.hour === 6),
     );
     assert.deepEqual((await dailyReminder(app))?.trigger, { type: 'daily', hour: 6, minute: 30 });
-    const stored = await eventually(
+    await eventually(
       'the reminder time on the device',
       () =>
         page.evaluate((key) => localStorage.getItem(key), `@userData_${userId}_notification_time`),
       (text) => JSON.parse(text ?? '{}').data === '06:30',
     );
-    assert.equal(JSON.parse(stored ?? '{}').data, '06:30');
   });
 
   it('changes the language and lands on Home in it, also after a reload', async () => {

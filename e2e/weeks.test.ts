@@ -8,6 +8,7 @@ import { en } from '../i18n/translations/en';
 import { uz } from '../i18n/translations/uz';
 import {
   byTestId,
+  eventually,
   openApp,
   postToStandIn,
   registerOnStandIn,
@@ -50,22 +51,14 @@ async function arrows(page: Page): Promise<{ prev: boolean; next: boolean }> {
   };
 }
 
-/** Waits for the slider to come to rest on `expected`; fails with the page it shows instead. */
+/** Waits for the slider to come to rest on picture `expected`. */
 async function expectSliderPage(page: Page, expected: number): Promise<void> {
   const slider = byTestId(page, 'weekDetail.slider');
-  try {
-    await page.waitForFunction(
-      (target) => {
-        const node = document.querySelector('[data-testid="weekDetail.slider"]');
-        return node !== null && node.scrollLeft === target * node.clientWidth;
-      },
-      expected,
-      { timeout: 5000 },
-    );
-  } catch (error) {
-    const shown = await slider.evaluate((node) => node.scrollLeft / node.clientWidth);
-    throw new Error(`waited for picture ${expected}, the slider shows ${shown}`, { cause: error });
-  }
+  await eventually(
+    `the slider at picture ${expected}`,
+    () => slider.evaluate((node) => node.scrollLeft / node.clientWidth),
+    (shown) => shown === expected,
+  );
 }
 
 // The browser build's fling recogniser keeps an 800 ms timer from each press (a swipe or a tap
@@ -88,19 +81,14 @@ async function fling(page: Page, direction: 'left' | 'right'): Promise<void> {
 }
 
 async function waitForTitle(page: Page, text: string): Promise<void> {
-  try {
-    await page.waitForFunction(
-      (expected) =>
-        document.querySelector('[data-testid="weekDetail.title"]')?.textContent === expected,
-      text,
-      { timeout: 5000 },
-    );
-  } catch (error) {
-    const shown = await byTestId(page, 'weekDetail.title')
-      .innerText()
-      .catch(() => 'none');
-    throw new Error(`waited for ${text}, the detail shows ${shown}`, { cause: error });
-  }
+  await eventually(
+    `the detail of ${text}`,
+    () =>
+      page.evaluate(
+        () => document.querySelector('[data-testid="weekDetail.title"]')?.textContent ?? null,
+      ),
+    (shown) => shown === text,
+  );
 }
 
 describe('the week-by-week guide', () => {
