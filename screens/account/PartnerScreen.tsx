@@ -20,7 +20,7 @@ import { customAlert } from '../../store/alertStore';
 import { usePalette } from '../../store/themeStore';
 import { accountColors } from './accountColors';
 import BackHeader from './BackHeader';
-import { confirmDestructive } from './confirmDestructive';
+import { confirmDestructive } from '../../components/confirmDestructive';
 import {
   generatePartnerCode,
   getPartnerInfo,

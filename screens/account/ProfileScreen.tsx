@@ -13,7 +13,7 @@ import { clearLocalUserData } from '../../store/sessionCleanup';
 import { usePalette, useThemeStore } from '../../store/themeStore';
 import { accountColors } from './accountColors';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from './accountLinks';
-import { confirmDestructive } from './confirmDestructive';
+import { confirmDestructive } from '../../components/confirmDestructive';
 import MenuItem from './MenuItem';
 
 type Navigation = CompositeNavigationProp<

@@ -26,8 +26,13 @@ import { usePalette } from '../../store/themeStore';
 import { accountColors } from './accountColors';
 import { toCalendarDateTimeText } from './authDates';
 import BackHeader from './BackHeader';
-import { confirmDestructive } from './confirmDestructive';
-import { DEFAULT_REMINDER_TIME, reminderTimeFrom, reminderTimeText } from './reminderTime';
+import { confirmDestructive } from '../../components/confirmDestructive';
+import { APP_NAME } from '../../services/config';
+import {
+  DEFAULT_REMINDER_TIME,
+  reminderTimeFrom,
+  reminderTimeText,
+} from '../../services/reminderTime';
 import { messageOf } from './serverPhrases';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -41,9 +46,6 @@ const LANGUAGE_LIST: readonly { code: LanguageCode; label: string }[] = [
 
 // react-native-web colours a switched-on thumb from a prop of its own, unknown to Android.
 const BROWSER_THUMB = { activeThumbColor: accountColors.white };
-
-// The product's name is the reminder's title in every language.
-const REMINDER_TITLE = 'Lumora24';
 
 export default function SettingsScreen() {
   const navigation = useNavigation();
@@ -99,7 +101,7 @@ export default function SettingsScreen() {
       if (!value) {
         await cancelNotification(DAILY_APP_REMINDER_ID);
       } else if (useNotificationStore.getState().notificationsEnabled) {
-        await scheduleDailyAppReminder(reminderTime, REMINDER_TITLE, t('dailyReminderBody'));
+        await scheduleDailyAppReminder(reminderTime, APP_NAME, t('dailyReminderBody'));
       }
     } catch (error) {
       logError('Failed to change the daily reminder:', error);
@@ -113,7 +115,7 @@ export default function SettingsScreen() {
       logError('Failed to save the reminder time:', error),
     );
     if (notificationsEnabled) {
-      scheduleDailyAppReminder(time, REMINDER_TITLE, t('dailyReminderBody')).catch((error) =>
+      scheduleDailyAppReminder(time, APP_NAME, t('dailyReminderBody')).catch((error) =>
         logError('Failed to schedule the daily reminder:', error),
       );
     }

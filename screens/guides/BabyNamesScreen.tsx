@@ -13,7 +13,7 @@ import { usePalette } from '../../store/themeStore';
 import GuideChips from './GuideChips';
 import GuideList, { GuideEmpty } from './GuideList';
 import GuideSearchBox from './GuideSearchBox';
-import GuideTitleRow, { TITLE_ICON_SIZE } from './GuideTitleRow';
+import ScreenTitleRow, { TITLE_ICON_SIZE } from '../../components/ScreenTitleRow';
 import NameCard from './NameCard';
 import {
   GENDER_FILTERS,
@@ -90,7 +90,7 @@ export default function BabyNamesScreen() {
       edges={['top', 'left', 'right']}
       style={[styles.screen, { backgroundColor: palette.background }]}
     >
-      <GuideTitleRow
+      <ScreenTitleRow
         title={t('babyNames')}
         palette={palette}
         onBack={() => navigation.goBack()}

@@ -11,7 +11,7 @@ import FoodCard from './FoodCard';
 import GuideChips from './GuideChips';
 import GuideList, { GuideEmpty } from './GuideList';
 import GuideSearchBox from './GuideSearchBox';
-import GuideTitleRow from './GuideTitleRow';
+import ScreenTitleRow from '../../components/ScreenTitleRow';
 import {
   FOOD_CHIPS,
   FOOD_CHIP_LABEL_KEYS,
@@ -51,7 +51,7 @@ export default function FoodSafetyScreen() {
       edges={['top', 'left', 'right']}
       style={[styles.screen, { backgroundColor: palette.background }]}
     >
-      <GuideTitleRow
+      <ScreenTitleRow
         title={t('foodSafety')}
         palette={palette}
         onBack={() => navigation.goBack()}

@@ -10,7 +10,7 @@ import { useTranslation } from '../../i18n';
 import { usePalette, useThemeStore } from '../../store/themeStore';
 import GuideList from './GuideList';
 import GuideSearchBox from './GuideSearchBox';
-import GuideTitleRow from './GuideTitleRow';
+import ScreenTitleRow from '../../components/ScreenTitleRow';
 import HospitalCard from './HospitalCard';
 import { guideColors } from './guideColors';
 import { countKey, filterHospitals, hospitalsFor } from './hospitalsFilter';
@@ -75,7 +75,7 @@ export default function MaternityHospitalsScreen() {
       edges={['top', 'left', 'right']}
       style={[styles.screen, { backgroundColor: palette.background }]}
     >
-      <GuideTitleRow
+      <ScreenTitleRow
         title={t('maternityHospitals')}
         palette={palette}
         onBack={() => navigation.goBack()}

@@ -1,4 +1,4 @@
-import { formatTime } from '../../i18n/dateFormat';
+import { formatTime } from '../i18n/dateFormat';
 
 export const DEFAULT_REMINDER_TIME = '09:00';
 

@@ -1,4 +1,4 @@
-import { customAlert } from '../../store/alertStore';
+import { customAlert } from '../store/alertStore';
 
 /** Asks before an action that cannot be undone: a cancel button, then the one that does it. */
 export function confirmDestructive(
