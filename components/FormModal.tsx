@@ -8,6 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import type { Palette } from './colors';
 import { useTranslation } from '../i18n';
@@ -20,6 +21,8 @@ export type FormModalProps = {
   title: string;
   /** Run by Cancel and by the system back key (the latter also while busy). */
   onClose: () => void;
+  /** Run by the system back key instead of `onClose`, for a form whose Cancel does more. */
+  onBackKey?: () => void;
   /** Run by Save; the caller checks the input and hides the dialog after a successful save. */
   onSave: () => void;
   /** Busy: both buttons ignore taps and Save shows a spinner. */
@@ -39,6 +42,7 @@ export default function FormModal({
   title,
   onClose,
   onSave,
+  onBackKey,
   loading = false,
   children,
   testIDPrefix = 'form',
@@ -47,7 +51,12 @@ export default function FormModal({
   const palette = usePalette();
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onBackKey ?? onClose}
+    >
       {/* The backdrop takes touches without acting, so the screen below gets none. */}
       <KeyboardAvoidingView behavior="height" style={styles.backdrop}>
         <View
@@ -85,6 +94,8 @@ export default function FormModal({
           </View>
         </View>
       </KeyboardAvoidingView>
+      {/* Toasts of the caller's checks would otherwise show beneath the dialog. */}
+      <Toast />
     </Modal>
   );
 }

@@ -1,5 +1,180 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import AdBanner from '../../components/AdBanner';
+import { confirmDestructive } from '../../components/confirmDestructive';
+import FormModal, { formInputStyle } from '../../components/FormModal';
+import ScreenTitleRow from '../../components/ScreenTitleRow';
+import { SkeletonList } from '../../components/Skeleton';
+import { TrackerChart } from '../../components/TrackerChart';
+import { useTranslation } from '../../i18n';
+import { createEntryId } from '../../services/entryId';
+import { customAlert } from '../../store/alertStore';
+import { usePalette } from '../../store/themeStore';
+import AddPill from './AddPill';
+import { useStoredList } from './useStoredList';
+import WeightRow from './weight/WeightRow';
+import {
+  WEIGHT_KEY,
+  chartPointsOf,
+  parseDecimal,
+  readWeights,
+  weightsAfterAdd,
+  weightsAfterDelete,
+  type WeightEntry,
+} from './weight/weightEntries';
+
+const keyOf = (entry: WeightEntry, index: number) => entry.id ?? String(index);
+
+/** The weight tracker: a summary and chart of the weighings, their history and a form to add one. */
 export default function WeightTrackerScreen() {
-  return <PlaceholderScreen name="WeightTracker" ownHeader />;
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const palette = usePalette();
+  const { list, loading, change } = useStoredList(WEIGHT_KEY, readWeights);
+  const points = useMemo(() => chartPointsOf(list), [list]);
+
+  const [formOpen, setFormOpen] = useState(false);
+  const [weightText, setWeightText] = useState('');
+  const [note, setNote] = useState('');
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  const handleAddWeight = () => {
+    if (weightText === '') {
+      customAlert(t('error'), t('enterWeight'));
+      return;
+    }
+    const weight = parseDecimal(weightText);
+    if (weight === null) {
+      customAlert(t('error'), t('invalidFormat'));
+      return;
+    }
+    const entry: WeightEntry = {
+      id: createEntryId(),
+      weight,
+      date: new Date().toISOString(),
+      note,
+    };
+    change((current) => weightsAfterAdd(current, entry));
+    setFormOpen(false);
+    setWeightText('');
+    setNote('');
+  };
+
+  const handleDelete = useCallback(
+    (id: string) => {
+      confirmDestructive(
+        t('delete'),
+        t('deleteConfirm'),
+        { cancel: t('cancel'), confirm: t('delete') },
+        () => change((current) => weightsAfterDelete(current, id)),
+      );
+    },
+    [t, change],
+  );
+
+  const renderItem: ListRenderItem<WeightEntry> = useCallback(
+    ({ item, index }) => (
+      <WeightRow
+        entry={item}
+        index={index}
+        selected={item.id === selectedId}
+        palette={palette}
+        onLongPress={handleDelete}
+      />
+    ),
+    [selectedId, palette, handleDelete],
+  );
+
+  return (
+    <SafeAreaView
+      testID="screen.WeightTracker"
+      edges={['top', 'left', 'right']}
+      style={[styles.screen, { backgroundColor: palette.background }]}
+    >
+      <ScreenTitleRow
+        title={t('weightControl')}
+        palette={palette}
+        onBack={() => navigation.goBack()}
+        testIDPrefix="weight"
+        variant="beside"
+        right={<AddPill testID="weight.add" onPress={() => setFormOpen(true)} />}
+      />
+      <TrackerChart
+        data={points}
+        unit={t('unitKg')}
+        selectedId={selectedId}
+        onPointPress={setSelectedId}
+        testIDPrefix="weight.chart"
+      />
+      <Text style={[styles.heading, { color: palette.text }]}>{t('history')}</Text>
+      <View style={styles.history}>
+        {loading ? (
+          <SkeletonList />
+        ) : (
+          <FlatList
+            testID="weight.list"
+            data={list}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            extraData={selectedId}
+            contentContainerStyle={[styles.listContent, list.length === 0 && styles.emptyContent]}
+            ListEmptyComponent={
+              <Text testID="weight.empty" style={[styles.empty, { color: palette.textSecondary }]}>
+                {t('noData')}
+              </Text>
+            }
+          />
+        )}
+      </View>
+      <AdBanner placement="weight_tracker" />
+      <FormModal
+        visible={formOpen}
+        title={t('addWeight')}
+        onClose={() => setFormOpen(false)}
+        onSave={handleAddWeight}
+        testIDPrefix="weight.form"
+      >
+        <TextInput
+          testID="weight.form.weight"
+          value={weightText}
+          onChangeText={setWeightText}
+          placeholder={t('weightKg')}
+          placeholderTextColor={palette.textSecondary}
+          keyboardType="numeric"
+          autoFocus
+          style={formInputStyle(palette)}
+        />
+        <TextInput
+          testID="weight.form.note"
+          value={note}
+          onChangeText={setNote}
+          placeholder={t('noteOptional')}
+          placeholderTextColor={palette.textSecondary}
+          style={formInputStyle(palette)}
+        />
+      </FormModal>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  heading: {
+    fontSize: 18,
+    fontWeight: '700',
+    marginHorizontal: 20,
+    marginTop: 20,
+    marginBottom: 10,
+  },
+  history: { flex: 1 },
+  listContent: { paddingHorizontal: 20, paddingBottom: 20 },
+  emptyContent: { flexGrow: 1, justifyContent: 'center' },
+  empty: { textAlign: 'center', fontSize: 16 },
+});

@@ -1,0 +1,59 @@
+import type { ChartPoint } from '../../../components/TrackerChart';
+
+export const WEIGHT_KEY = 'weight_history';
+
+/** One weighing of `weight_history`. */
+export type WeightEntry = {
+  id: string;
+  /** Kilograms, as read from the form. */
+  weight: number;
+  /** ISO 8601 in UTC of the moment of saving. */
+  date: string;
+  /** As typed; empty when none. */
+  note: string;
+};
+
+// Optional sign, digits with an optional fraction (one side of the point may be empty), exponent.
+const DECIMAL_START = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
+
+/**
+ * The number a typed text begins with (the first comma counting as the decimal point), or null.
+ * Only finite numbers count: "1e999" and "Infinity" give none.
+ */
+export function parseDecimal(text: string): number | null {
+  const match = DECIMAL_START.exec(text.replace(',', '.'));
+  if (!match) return null;
+  const value = Number(match[0]);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** The stored value as a list of entries; anything but a list (null included) is none. */
+export function readWeights(data: unknown): WeightEntry[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter((item): item is WeightEntry => typeof item === 'object' && item !== null);
+}
+
+function instantOf(entry: WeightEntry): number {
+  const time = typeof entry.date === 'string' ? Date.parse(entry.date) : Number.NaN;
+  return Number.isFinite(time) ? time : Number.NEGATIVE_INFINITY;
+}
+
+/** Newest first, stable, an unreadable date last: the order every addition stores. */
+export function newestFirst(list: readonly WeightEntry[]): WeightEntry[] {
+  return list
+    .map((entry, index) => ({ entry, index, time: instantOf(entry) }))
+    .sort((a, b) => (a.time === b.time ? a.index - b.index : a.time > b.time ? -1 : 1))
+    .map(({ entry }) => entry);
+}
+
+export function weightsAfterAdd(list: readonly WeightEntry[], entry: WeightEntry): WeightEntry[] {
+  return newestFirst([...list, entry]);
+}
+
+export function weightsAfterDelete(list: readonly WeightEntry[], id: string): WeightEntry[] {
+  return list.filter((entry) => entry.id !== id);
+}
+
+export function chartPointsOf(list: readonly WeightEntry[]): ChartPoint[] {
+  return list.map((entry) => ({ id: entry.id, value: entry.weight, date: entry.date }));
+}
