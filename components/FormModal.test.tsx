@@ -56,6 +56,14 @@ describe('FormModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('gives the back key to onBackKey when one is passed', () => {
+    const onBackKey = jest.fn();
+    const { onClose } = renderForm({ onBackKey });
+    backKey();
+    expect(onBackKey).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('keeps the dialog open on a tap of the backdrop', () => {
     const { onClose, onSave } = renderForm();
     const backdrop = screen.getByTestId('form.card').parent;

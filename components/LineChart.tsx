@@ -104,7 +104,8 @@ export function LineChart({
       testID={`${testIDPrefix}.card`}
       style={[styles.card, { width: drawingWidth, height, backgroundColor: palette.card }]}
     >
-      <Svg width={drawingWidth} height={height}>
+      {/* Unclipped: the newest point sits on the right edge, and its circle stays whole to tap. */}
+      <Svg width={drawingWidth} height={height} style={styles.drawing}>
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={color} stopOpacity={0.4} />
@@ -136,6 +137,7 @@ export function LineChart({
               x={point.x}
               y={point.y - 12}
               fontSize={10}
+              fontFamily="sans-serif"
               fontWeight="bold"
               fill={palette.textSecondary}
               textAnchor="middle"
@@ -188,6 +190,7 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 2,
   },
+  drawing: { overflow: 'visible' },
   tooltip: { position: 'absolute', width: TOOLTIP_WIDTH, alignItems: 'center' },
   tooltipBox: {
     width: TOOLTIP_WIDTH,
