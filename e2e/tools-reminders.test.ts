@@ -60,6 +60,16 @@ describe('reminders tab', () => {
     await openReminders(page);
     await byTestId(page, 'reminders.empty').waitFor();
     await screenshot(page, 'reminders-empty-en-light');
+
+    await byTestId(page, 'reminders.add').click();
+    await byTestId(page, 'reminders.form.name').fill('   ');
+    await byTestId(page, 'reminders.form.save').click();
+    await settled(page, page.getByText(en.enterReminderName));
+    await screenshot(page, 'reminders-blank-name-en-light');
+    await byTestId(page, 'reminders.form.cancel').click();
+    await byTestId(page, 'reminders.form.card').waitFor({ state: 'detached' });
+    assert.deepEqual(await scheduled(page), []);
+
     await addReminder(page, '  Folic acid ', '09:30');
 
     const card = byTestId(page, 'reminders.card.0');
@@ -76,6 +86,7 @@ describe('reminders tab', () => {
       'the reminder on the stand-in',
       () => standInData('reminders_data', user.token),
       (data) => Array.isArray(data) && data.length === 1,
+      15_000,
     );
     const [entry] = uploaded as ReminderEntry[];
     assert.equal(entry.title, 'Folic acid');
@@ -149,6 +160,7 @@ describe('reminders tab', () => {
         Array.isArray(data) &&
         data.length === 1 &&
         (data[0] as ReminderEntry).title === 'Folic acid',
+      15_000,
     );
   });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { API, byTestId, eventually } from './harness';
 
@@ -35,12 +35,13 @@ export async function deviceData(page: Page, userId: number, key: string): Promi
 }
 
 /** Waits until an element stops moving, as a sliding dialog does when it has come up. */
-export async function settled(page: Page, testID: string): Promise<void> {
+export async function settled(page: Page, target: string | Locator): Promise<void> {
+  const locator = typeof target === 'string' ? byTestId(page, target) : target;
   let last = '';
   await eventually(
-    `${testID} at rest`,
+    `${String(target)} at rest`,
     async () => {
-      const box = await byTestId(page, testID).boundingBox();
+      const box = await locator.boundingBox();
       const now = JSON.stringify(box);
       const still = box !== null && now === last;
       last = now;

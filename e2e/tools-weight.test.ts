@@ -70,6 +70,7 @@ describe('weight tracker', () => {
       'both weights on the stand-in',
       () => standInData('weight_history', user.token),
       (data) => Array.isArray(data) && data.length === 2,
+      15_000,
     );
     assert.deepEqual(
       (uploaded as WeightEntry[]).map(({ weight, note }) => [weight, note]),
@@ -133,6 +134,7 @@ describe('weight tracker', () => {
       'the deletion on the stand-in',
       () => standInData('weight_history', user.token),
       (data) => Array.isArray(data) && data.length === 1 && (data[0] as WeightEntry).weight === 64,
+      15_000,
     );
   });
 });
