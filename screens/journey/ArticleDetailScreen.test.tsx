@@ -136,7 +136,7 @@ describe('body links', () => {
 describe('params', () => {
   it('draws nothing and goes back when the route holds no record', async () => {
     const ref = await openContent('ArticleDetail');
-    expect(screen.queryByTestId('screen.articleDetail')).toBeNull();
+    expect(screen.queryByTestId('screen.ArticleDetail')).toBeNull();
     expect(currentRoute(ref).name).toBe('Start');
   });
 

@@ -37,6 +37,7 @@ export default function ArticleDetailScreen() {
 
   return (
     <DetailFrame
+      routeName="ArticleDetail"
       testIDPrefix="articleDetail"
       imageUrl={article.imageUrl}
       palette={palette}

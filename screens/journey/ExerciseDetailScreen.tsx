@@ -35,6 +35,7 @@ export default function ExerciseDetailScreen() {
 
   return (
     <DetailFrame
+      routeName="ExerciseDetail"
       testIDPrefix="exerciseDetail"
       imageUrl={exercise.imageUrl}
       palette={palette}

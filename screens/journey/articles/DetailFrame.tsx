@@ -17,6 +17,8 @@ import type { Palette } from '../../../components/colors';
 import { CommentBoxSlot, CommentsCardSlot, type PostCommentsState } from './commentsSlot';
 
 type Props = {
+  /** The route's name, for the screen's own testID `screen.<routeName>`. */
+  routeName: 'ArticleDetail' | 'ExerciseDetail';
   /** Dotted prefix of the testIDs: `<prefix>.back`, `<prefix>.picture`, `<prefix>.panel`. */
   testIDPrefix: string;
   imageUrl?: ImageSourcePropType;
@@ -34,6 +36,7 @@ const BACK_SIZE = 44;
  * and the comments below it, the comment box fixed at the foot above the keyboard.
  */
 export default function DetailFrame({
+  routeName,
   testIDPrefix,
   imageUrl,
   palette,
@@ -47,7 +50,7 @@ export default function DetailFrame({
 
   return (
     <View
-      testID={`screen.${testIDPrefix}`}
+      testID={`screen.${routeName}`}
       style={[styles.screen, { backgroundColor: palette.background }]}
     >
       <KeyboardAvoidingView behavior="height" style={styles.screen}>
