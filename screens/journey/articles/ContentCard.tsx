@@ -75,9 +75,9 @@ function ContentCard({
             />
           </View>
         )}
-        <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
+        <LinearGradient colors={SHADE} style={styles.shade} />
         {!!record.videoUrl && (
-          <View style={styles.playMark} pointerEvents="none">
+          <View style={styles.playMark}>
             <MaterialCommunityIcons
               testID={`${testID}.play`}
               name="play-circle"
@@ -157,8 +157,16 @@ const styles = StyleSheet.create({
   },
   picture: { width: CARD_WIDTH, height: PICTURE_HEIGHT, overflow: 'hidden' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '40%' },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '40%',
+    pointerEvents: 'none',
+  },
   playMark: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
     left: 0,
