@@ -310,4 +310,6 @@ export const uz: Record<TranslationKey, string> = {
   workingHours: 'Ish vaqti',
   nearestHospitals: 'Eng yaqin tugʻruqxonalar',
   noHospitalsFound: 'Tugʻruqxona topilmadi',
+  // notification feed
+  markAllAsRead: 'Hammasini oʻqilgan deb belgilash',
 };
