@@ -52,4 +52,5 @@ export async function renderRootStack(screens: Screens, open: keyof Screens): Pr
 }
 
 /** The route names of the root stack, first to top. */
-export const rootRoutes = (ref: RootRef) => ref.getRootState().routes.map((route) => route.name);
+export const rootRoutes = (ref: RootRef) =>
+  (ref.getRootState()?.routes ?? []).map((route) => route.name);
