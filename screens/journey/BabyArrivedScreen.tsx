@@ -8,7 +8,7 @@ import { useTranslation } from '../../i18n';
 import { customAlert } from '../../store/alertStore';
 import { usePalette } from '../../store/themeStore';
 import { babyColors } from './babyArrived/babyColors';
-import './babyArrived/journeyEntry';
+import './journeyEntry';
 
 /** The start of the baby-arrived flow: has the baby arrived? */
 export default function BabyArrivedScreen() {

@@ -14,6 +14,7 @@ import { useNotificationStore, type InAppNotification } from '../../store/notifi
 import { usePalette } from '../../store/themeStore';
 import { feedTarget } from './feed/feedEntry';
 import FeedRow from './feed/FeedRow';
+import './journeyEntry';
 
 // The store keeps the change in memory when the device write fails; nothing to show here.
 const quietly = (action: Promise<void>) =>

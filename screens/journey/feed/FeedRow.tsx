@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -22,6 +22,13 @@ function FeedRow({ entry, testID, onPress, onDelete }: Props) {
   const language = useLanguageStore((s) => s.language);
   const mark = typeMark(entry.type, palette);
   const unread = !entry.read;
+  // From the first drag until the row is closed again a press does nothing: the mouse-up that
+  // ends a drag arrives as a press too.
+  const moved = useRef(false);
+
+  const press = () => {
+    if (!moved.current) onPress(entry);
+  };
 
   const renderRightActions = (
     _progress: unknown,
@@ -39,6 +46,8 @@ function FeedRow({ entry, testID, onPress, onDelete }: Props) {
       <ReanimatedSwipeable
         testID={`${testID}.swipeable`}
         renderRightActions={renderRightActions}
+        onSwipeableOpenStartDrag={() => (moved.current = true)}
+        onSwipeableClose={() => (moved.current = false)}
         overshootRight={false}
         friction={1}
         rightThreshold={40}
@@ -48,7 +57,7 @@ function FeedRow({ entry, testID, onPress, onDelete }: Props) {
           testID={testID}
           accessibilityRole="button"
           accessibilityState={{ selected: unread }}
-          onPress={() => onPress(entry)}
+          onPress={press}
           style={[styles.card, { backgroundColor: palette.card }]}
         >
           <View
