@@ -29,7 +29,7 @@ function seededFeed(language: 'uz' | 'en') {
     feedEntry('2', {
       type: 'success',
       title: texts.newWeekTitle.replace('{week}', '21'),
-      message: texts.newWeekMessage,
+      message: texts.newWeekMessage.replace('{week}', '21'),
     }),
     feedEntry('1', { type: 'alert', title: texts.error, message: texts.submitError, read: true }),
   ];
