@@ -305,8 +305,6 @@ export const en = {
   workingHours: 'Working Hours',
   nearestHospitals: 'Nearest Hospitals',
   noHospitalsFound: 'No Hospitals Found',
-  // notification feed
-  markAllAsRead: 'Mark all as read',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -306,6 +306,4 @@ export const ru: Record<TranslationKey, string> = {
   workingHours: 'Часы работы',
   nearestHospitals: 'Ближайшие роддома',
   noHospitalsFound: 'Роддома не найдены',
-  // notification feed
-  markAllAsRead: 'Отметить все как прочитанные',
 };

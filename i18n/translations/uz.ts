@@ -310,6 +310,4 @@ export const uz: Record<TranslationKey, string> = {
   workingHours: 'Ish vaqti',
   nearestHospitals: 'Eng yaqin tugʻruqxonalar',
   noHospitalsFound: 'Tugʻruqxona topilmadi',
-  // notification feed
-  markAllAsRead: 'Hammasini oʻqilgan deb belgilash',
 };

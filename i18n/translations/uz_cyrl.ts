@@ -307,6 +307,4 @@ export const uz_cyrl: Record<TranslationKey, string> = {
   workingHours: 'Иш вақти',
   nearestHospitals: 'Энг яқин туғруқхоналар',
   noHospitalsFound: 'Туғруқхона топилмади',
-  // notification feed
-  markAllAsRead: 'Ҳаммасини ўқилган деб белгилаш',
 };

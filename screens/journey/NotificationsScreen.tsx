@@ -65,7 +65,6 @@ export default function NotificationsScreen() {
         <Pressable
           testID="feed.markAll"
           accessibilityRole="button"
-          accessibilityLabel={t('markAllAsRead')}
           hitSlop={8}
           onPress={() => void quietly(useNotificationStore.getState().markAllAsRead())}
         >
