@@ -42,12 +42,12 @@ describe('deleting one feed entry by swiping it aside', () => {
 
     await dragLeft(page, 'feed.row.0', 150);
     // Clickable only once the row has moved off it.
-    await byTestId(page, 'feed.row.0.delete').click({ timeout: 5000 });
+    await byTestId(page, 'feed.row.0.delete').click();
     await screenshot(page, 'feed-swipe-confirm-en-light');
     await answerAlert(page, en.delete, 0);
     assert.equal((await storedFeed(page, user.user_id)).length, 2);
 
-    await byTestId(page, 'feed.row.0.delete').click({ timeout: 5000 });
+    await byTestId(page, 'feed.row.0.delete').click();
     await answerAlert(page, en.delete, 1);
     await eventually(
       'the feed without the swiped entry',
@@ -66,7 +66,7 @@ describe('deleting one feed entry by swiping it aside', () => {
     await openRoute(page, 'Notifications');
     await byTestId(page, 'feed.row.0').waitFor();
     await dragLeft(page, 'feed.row.0', 150);
-    await byTestId(page, 'feed.row.0.delete').click({ trial: true, timeout: 5000 });
+    await byTestId(page, 'feed.row.0.delete').click({ trial: true });
     await screenshot(page, 'feed-swipe-uz-dark');
     // A drag is not a tap: the entry stays unread.
     assert.equal((await storedFeed(page, user.user_id))[0]?.read, false);

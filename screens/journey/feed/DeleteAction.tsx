@@ -13,6 +13,7 @@ import { useTranslation } from '../../../i18n';
 export const DELETE_ACTION_WIDTH = 80;
 // The glyph reaches full size once the row has opened this far.
 const FULL_SIZE_AT = 100;
+const GLYPH_COLOUR = '#ffffff';
 
 type Props = { translation: SharedValue<number>; onPress: () => void; testID: string };
 
@@ -35,7 +36,7 @@ export default function DeleteAction({ translation, onPress, testID }: Props) {
       style={styles.action}
     >
       <Animated.View style={grow}>
-        <MaterialCommunityIcons name="trash-can-outline" size={24} color="#ffffff" />
+        <MaterialCommunityIcons name="trash-can-outline" size={24} color={GLYPH_COLOUR} />
       </Animated.View>
     </Pressable>
   );

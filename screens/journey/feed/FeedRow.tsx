@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { useLanguageStore } from '../../../store/languageStore';
 import type { InAppNotification } from '../../../store/notificationStore';
@@ -30,10 +31,7 @@ function FeedRow({ entry, testID, onPress, onDelete }: Props) {
     if (!moved.current) onPress(entry);
   };
 
-  const renderRightActions = (
-    _progress: unknown,
-    translation: Parameters<typeof DeleteAction>[0]['translation'],
-  ) => (
+  const renderRightActions = (_progress: unknown, translation: SharedValue<number>) => (
     <DeleteAction
       testID={`${testID}.delete`}
       translation={translation}
