@@ -1,0 +1,45 @@
+import { accents, colors } from '../../../components/colors';
+import { dateLine, feedTarget, typeMark } from './feedEntry';
+
+const article = { id: '12', title: 'Sleep', content: '<p>x</p>' };
+const exercise = { id: '30', title: 'Stretch', duration: '10' };
+
+describe('typeMark', () => {
+  it.each([
+    ['success', 'check-circle', accents.success],
+    ['alert', 'alert-circle', accents.danger],
+    ['info', 'information', colors.dark.primary],
+    ['something new', 'information', colors.dark.primary],
+  ])('%s shows %s', (type, glyph, colour) => {
+    expect(typeMark(type, colors.dark)).toEqual({ glyph, colour });
+  });
+});
+
+describe('feedTarget', () => {
+  it.each([
+    ['an article', { type: 'article', article }, { name: 'ArticleDetail', params: { article } }],
+    [
+      'an exercise',
+      { type: 'exercise', exercise },
+      { name: 'ExerciseDetail', params: { exercise } },
+    ],
+    ['no data', undefined, null],
+    ['an article type without its record', { type: 'article' }, null],
+    ['an empty article', { type: 'article', article: {} }, null],
+    ['an exercise type carrying only an article', { type: 'exercise', article }, null],
+    ['a push report', { notification_id: 4 }, null],
+  ])('%s', (_case, data, expected) => {
+    expect(feedTarget({ data: data as never })).toEqual(expected);
+  });
+});
+
+describe('dateLine', () => {
+  it('shows the local day and time of a stored timestamp', () => {
+    const stored = new Date(2026, 2, 9, 7, 5).toISOString();
+    expect(dateLine(stored, 'en')).toBe('9 March, 2026 07:05');
+  });
+
+  it.each(['not a date', undefined, ''])('is empty for %j', (date) => {
+    expect(dateLine(date, 'uz')).toBe('');
+  });
+});
