@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetAppStores } from '../../test-utils/render';
+import { isSelected } from '../guides/guidesStack.testing';
 import BreathingExercisesScreen from './BreathingExercisesScreen';
 
 jest.mock('../../components/AdBanner', () => () => null);
@@ -75,9 +76,7 @@ describe('breathing exercise', () => {
   it('stops at once, ignores pattern presses while running, and restarts from a full inhale', () => {
     fireEvent.press(screen.getByTestId('breathing.action'));
     fireEvent.press(screen.getByTestId('breathing.pattern.energy'));
-    expect(screen.getByTestId('breathing.pattern.relax').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(isSelected('breathing.pattern.relax')).toBe(true);
     tick(13);
     expect(phase()).toBe('Exhale');
     fireEvent.press(screen.getByTestId('breathing.action'));

@@ -113,7 +113,8 @@ export default function BreathingExercisesScreen() {
               key={item.id}
               testID={`breathing.pattern.${item.id}`}
               accessibilityRole="button"
-              accessibilityState={{ selected, disabled: running }}
+              aria-selected={selected}
+              aria-disabled={running}
               disabled={running}
               onPress={() => setPattern(item)}
               style={[

@@ -52,7 +52,7 @@ describe('calendar screen', () => {
     // Due 2027-09-03: week 1 starts 2026-11-27, so today is in week 5.
     await openWith('2027-09-03', [visit]);
     const row = screen.getByTestId('calendar.week.5');
-    expect(row.props.accessibilityState).toMatchObject({ selected: true });
+    expect(row.props['aria-selected']).toBe(true);
     expect(screen.getByTestId('calendar.todayDot')).toBeTruthy();
     expect(screen.getByTestId('calendar.week.5.range')).toHaveTextContent(
       '25 December - 31 December',

@@ -139,7 +139,7 @@ export default function MealPlannerScreen() {
                 key={weekDay}
                 testID={`meals.day.${weekDay}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => setDay(weekDay)}
                 style={[
                   styles.day,

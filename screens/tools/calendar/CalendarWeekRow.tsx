@@ -35,7 +35,7 @@ function CalendarWeekRow({ week, appointments, isToday, isPast, palette, dark }:
   return (
     <View
       testID={`calendar.week.${week.week}`}
-      accessibilityState={{ selected: isToday }}
+      aria-selected={isToday}
       style={[
         styles.row,
         { backgroundColor: rowColour },
