@@ -1,5 +1,230 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import AdBanner from '../../components/AdBanner';
+import FormModal from '../../components/FormModal';
+import { confirmDestructive } from '../../components/confirmDestructive';
+import { useUserDataSync } from '../../hooks/useUserDataSync';
+import { useTranslation } from '../../i18n';
+import { createEntryId } from '../../services/entryId';
+import { customAlert } from '../../store/alertStore';
+import { usePalette } from '../../store/themeStore';
+import {
+  FIRST_DAY,
+  MEAL_PLANNER_KEY,
+  getDayLabel,
+  getDayName,
+  isBlankName,
+  mealTypes,
+  mealsOf,
+  weekDays,
+  type MealEntry,
+  type MealType,
+  type WeekDay,
+} from './mealPlanner/meals';
+import { plannerColors } from './plannerColors';
+
+const NO_MEALS: MealEntry[] = [];
 
 export default function MealPlannerScreen() {
-  return <PlaceholderScreen name="MealPlanner" />;
+  const { t, language } = useTranslation();
+  const palette = usePalette();
+  const { data, saveData, loading } = useUserDataSync<MealEntry[] | null>(
+    MEAL_PLANNER_KEY,
+    NO_MEALS,
+  );
+  const meals = Array.isArray(data) ? data : NO_MEALS;
+  const latest = useRef(meals);
+  latest.current = meals;
+  const [day, setDay] = useState<WeekDay>(FIRST_DAY);
+  const [formOpen, setFormOpen] = useState(false);
+  const [name, setName] = useState('');
+  const [calories, setCalories] = useState('');
+  const [formType, setFormType] = useState<MealType>('breakfast');
+
+  const getMealTypeLabel = (type: MealType) => t(type);
+
+  const openForm = (type: MealType) => {
+    setFormType(type);
+    setFormOpen(true);
+  };
+
+  const handleAddMeal = () => {
+    if (isBlankName(name)) {
+      customAlert(t('error'), t('enterMealName'));
+      return;
+    }
+    // Until the stored plan is read, a meal would be added to the empty default.
+    if (loading) return;
+    const entry: MealEntry = { id: createEntryId(), name, calories, type: formType, day };
+    void saveData([...latest.current, entry]);
+    setFormOpen(false);
+    setName('');
+    setCalories('');
+  };
+
+  const handleDelete = useCallback(
+    (id: string) => {
+      if (loading) return;
+      confirmDestructive(
+        t('delete'),
+        t('deleteConfirm'),
+        { cancel: t('cancel'), confirm: t('delete') },
+        () => void saveData(latest.current.filter((meal) => !meal || meal.id !== id)),
+      );
+    },
+    [loading, saveData, t],
+  );
+
+  const renderMealSection = (type: MealType) => {
+    const shown = mealsOf(meals, day, type);
+    return (
+      <View
+        key={type}
+        testID={`meals.section.${type}`}
+        style={[styles.section, { backgroundColor: palette.card }]}
+      >
+        <View style={styles.sectionHeader}>
+          <Text style={[styles.sectionTitle, { color: palette.text }]}>
+            {getMealTypeLabel(type)}
+          </Text>
+          <Pressable
+            testID={`meals.add.${type}`}
+            accessibilityRole="button"
+            accessibilityLabel={t('addMeal')}
+            onPress={() => openForm(type)}
+            style={[styles.plus, { backgroundColor: plannerColors.pink }]}
+          >
+            <Text style={styles.plusText}>+</Text>
+          </Pressable>
+        </View>
+        {shown.length === 0 ? (
+          <Text style={[styles.noData, { color: palette.textSecondary }]}>{t('noData')}</Text>
+        ) : (
+          shown.map((meal) => (
+            <Pressable
+              key={meal.id}
+              testID={`meals.meal.${meal.id}`}
+              onLongPress={() => handleDelete(meal.id)}
+              style={[styles.meal, { borderTopColor: palette.border }]}
+            >
+              <Text style={[styles.mealName, { color: palette.text }]}>{meal.name}</Text>
+              {meal.calories !== '' && meal.calories !== undefined && (
+                <Text style={[styles.calories, { color: palette.textSecondary }]}>
+                  {meal.calories} {t('kcal')}
+                </Text>
+              )}
+            </Pressable>
+          ))
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View
+      testID="screen.MealPlanner"
+      style={[styles.screen, { backgroundColor: palette.background }]}
+    >
+      <View style={styles.days}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+        >
+          {weekDays.map((weekDay) => {
+            const selected = weekDay === day;
+            return (
+              <Pressable
+                key={weekDay}
+                testID={`meals.day.${weekDay}`}
+                accessibilityRole="button"
+                aria-selected={selected}
+                onPress={() => setDay(weekDay)}
+                style={[
+                  styles.day,
+                  { backgroundColor: selected ? plannerColors.pink : palette.card },
+                ]}
+              >
+                <Text
+                  style={[
+                    styles.dayLabel,
+                    { color: selected ? plannerColors.white : plannerColors.grey },
+                  ]}
+                >
+                  {getDayLabel(weekDay, language)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <Text testID="meals.dayName" style={[styles.dayName, { color: palette.text }]}>
+          {getDayName(day, language)}
+        </Text>
+      </View>
+      <ScrollView testID="meals.sections" contentContainerStyle={styles.sections}>
+        {mealTypes.map(renderMealSection)}
+        <AdBanner placement="meal_planner" />
+      </ScrollView>
+      <FormModal
+        visible={formOpen}
+        title={`${t('addMeal')} - ${getMealTypeLabel(formType)}`}
+        onClose={() => setFormOpen(false)}
+        onSave={handleAddMeal}
+        testIDPrefix="meals.form"
+      >
+        <TextInput
+          testID="meals.form.name"
+          value={name}
+          onChangeText={setName}
+          placeholder={t('mealName')}
+          placeholderTextColor={palette.textSecondary}
+          autoFocus
+          style={[styles.input, { color: palette.text, borderColor: palette.border }]}
+        />
+        <TextInput
+          testID="meals.form.calories"
+          value={calories}
+          onChangeText={setCalories}
+          placeholder={t('calories')}
+          placeholderTextColor={palette.textSecondary}
+          keyboardType="numeric"
+          style={[styles.input, { color: palette.text, borderColor: palette.border }]}
+        />
+      </FormModal>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  days: { paddingTop: 12, paddingBottom: 4 },
+  strip: { paddingHorizontal: 16, gap: 8 },
+  day: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 20 },
+  dayLabel: { fontSize: 14, fontWeight: '600' },
+  dayName: { textAlign: 'center', fontSize: 18, fontWeight: '700', marginTop: 12 },
+  sections: { padding: 16, gap: 12 },
+  section: { borderRadius: 14, padding: 14 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  sectionTitle: { fontSize: 16, fontWeight: '700' },
+  plus: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  plusText: { color: plannerColors.white, fontSize: 18, fontWeight: '700', lineHeight: 20 },
+  noData: { fontStyle: 'italic', marginTop: 8 },
+  meal: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    marginTop: 8,
+  },
+  mealName: { flex: 1, fontSize: 15 },
+  calories: { fontSize: 14, marginLeft: 10 },
+  input: {
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    marginBottom: 10,
+  },
+});

@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { lastSyncTimeCache, syncSessionCache } from '../../hooks/userDataCache';
+import { usePregnancyStore } from '../../store/pregnancyStore';
+import { resetAppStores, testUser } from '../../test-utils/render';
+import type { AppointmentEntry } from './appointmentEntry';
+import CalendarScreen from './CalendarScreen';
+import { MAX_SCROLL_RETRIES } from './calendar/useScrollToToday';
+
+jest.mock('../../components/AdBanner', () => () => null);
+
+const KEY = `@userData_${testUser.id}_doctor_appointments_data`;
+const TODAY = new Date(2026, 11, 31, 12);
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: TODAY, doNotFake: ['nextTick', 'setImmediate'] });
+  await AsyncStorage.clear();
+  syncSessionCache.clear();
+  lastSyncTimeCache.clear();
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+  resetAppStores({ signedIn: true, language: 'en' });
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function openWith(dueDate: string | null, appointments: AppointmentEntry[] = []) {
+  usePregnancyStore.setState({ dueDate });
+  await AsyncStorage.setItem(KEY, JSON.stringify({ data: appointments, lastModified: 1 }));
+  const view = render(<CalendarScreen />);
+  await act(async () => {});
+  return view;
+}
+
+describe('calendar screen', () => {
+  it('draws nothing without a due date', async () => {
+    await openWith(null);
+    expect(screen.queryByTestId('calendar.list')).toBeNull();
+  });
+
+  it("marks today's week and lists an appointment in its week", async () => {
+    const visit: AppointmentEntry = {
+      id: 'v1',
+      doctorName: 'Dr Karimova',
+      specialty: '',
+      location: '',
+      notes: '',
+      date: new Date(2026, 11, 29, 10).toISOString(),
+    };
+    // Due 2027-09-03: week 1 starts 2026-11-27, so today is in week 5.
+    await openWith('2027-09-03', [visit]);
+    const row = screen.getByTestId('calendar.week.5');
+    expect(row.props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('calendar.todayDot')).toBeTruthy();
+    expect(screen.getByTestId('calendar.week.5.range')).toHaveTextContent(
+      '25 December - 31 December',
+    );
+    expect(screen.getByTestId('calendar.appointment.v1')).toHaveTextContent(
+      /Dr Karimova \(29 December\)$/,
+    );
+    expect(screen.getByTestId('calendar.week.4').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ opacity: 0.7 })]),
+    );
+  });
+
+  // Due 2027-04-10: today is in week 26, far down the list.
+  it('centres today after 500 ms and retries a row not laid out yet a few times', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const view = await openWith('2027-04-10');
+    act(() => jest.advanceTimersByTime(499));
+    expect(scroll).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scroll).toHaveBeenLastCalledWith({ index: 25, animated: true, viewPosition: 0.5 });
+
+    const list = screen.getByTestId('calendar.list');
+    for (let i = 0; i < MAX_SCROLL_RETRIES + 2; i += 1) {
+      act(() => list.props.onScrollToIndexFailed({ index: 25 }));
+      act(() => jest.advanceTimersByTime(500));
+    }
+    expect(scroll).toHaveBeenCalledTimes(1 + MAX_SCROLL_RETRIES);
+    expect(scroll).toHaveBeenLastCalledWith({ index: 25, animated: true });
+    scroll.mockRestore();
+    view.unmount();
+  });
+
+  it('drops a pending scroll when the screen closes', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const view = await openWith('2027-04-10');
+    act(() => jest.advanceTimersByTime(500));
+    const failed = screen.getByTestId('calendar.list').props.onScrollToIndexFailed;
+    act(() => failed({ index: 25 }));
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    scroll.mockRestore();
+  });
+});

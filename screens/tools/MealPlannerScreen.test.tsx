@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { lastSyncTimeCache, syncSessionCache } from '../../hooks/userDataCache';
+import { translations } from '../../i18n/translations';
+import { useAlertStore } from '../../store/alertStore';
+import { testUser } from '../../test-utils/render';
+import { isSelected, openGuideAs, press, typeInto } from '../guides/guidesStack.testing';
+import type { MealEntry } from './mealPlanner/meals';
+
+jest.mock('../../components/AdBanner', () => () => null);
+
+const KEY = `@userData_${testUser.id}_meal_planner_data`;
+const en = translations.en;
+
+async function stored(): Promise<MealEntry[] | undefined> {
+  const text = await AsyncStorage.getItem(KEY);
+  return text === null ? undefined : (JSON.parse(text) as { data: MealEntry[] }).data;
+}
+
+const open = (language: 'en' | 'ru' = 'en') =>
+  openGuideAs('MealPlanner', { language, dark: false, signedIn: true });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  syncSessionCache.clear();
+  lastSyncTimeCache.clear();
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+  useAlertStore.setState({ isVisible: false });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('meal planner', () => {
+  it.each([
+    ['a Sunday', new Date(2026, 11, 27, 10)],
+    ['a Wednesday', new Date(2026, 11, 30, 23)],
+  ])('opens on Monday whatever today is (%s)', async (_, today) => {
+    jest.useFakeTimers({ now: today, doNotFake: ['nextTick', 'setImmediate'] });
+    await open();
+    expect(isSelected('meals.day.Monday')).toBe(true);
+    expect(screen.getByTestId('meals.dayName')).toHaveTextContent('Monday');
+  });
+
+  it('stores a dinner added on Wednesday with its day and type and shows it only there', async () => {
+    await open();
+    await press('meals.day.Wednesday');
+    await press('meals.add.dinner');
+    expect(screen.getByTestId('meals.form.title')).toHaveTextContent(
+      `${en.addMeal} - ${en.dinner}`,
+    );
+    await typeInto('meals.form.name', 'Osh');
+    await typeInto('meals.form.calories', '350');
+    await press('meals.form.save');
+    const [meal] = (await stored())!;
+    expect(meal).toMatchObject({ name: 'Osh', calories: '350', type: 'dinner', day: 'Wednesday' });
+    expect(within(screen.getByTestId('meals.section.dinner')).getByText('Osh')).toBeTruthy();
+    expect(screen.getByText(`350 ${en.kcal}`)).toBeTruthy();
+    await press('meals.day.Thursday');
+    expect(screen.queryByText('Osh')).toBeNull();
+  });
+
+  it('refuses a blank name and keeps both texts; Cancel keeps them for the next section', async () => {
+    await open();
+    await press('meals.add.lunch');
+    await typeInto('meals.form.name', '  ');
+    await typeInto('meals.form.calories', '1,5');
+    await press('meals.form.save');
+    expect(useAlertStore.getState()).toMatchObject({ isVisible: true, message: en.enterMealName });
+    await press('meals.form.cancel');
+    await press('meals.add.snack');
+    expect(screen.getByTestId('meals.form.title')).toHaveTextContent(`${en.addMeal} - ${en.snack}`);
+    expect(screen.getByTestId('meals.form.calories').props.value).toBe('1,5');
+    expect(await stored()).toBeUndefined();
+  });
+
+  it('deletes one meal after confirmation and leaves same-named meals of other days', async () => {
+    const meals: MealEntry[] = [
+      { id: 'a', name: 'Osh', calories: '', type: 'lunch', day: 'Monday' },
+      { id: 'b', name: 'Osh', calories: '', type: 'lunch', day: 'Friday' },
+    ];
+    await AsyncStorage.setItem(KEY, JSON.stringify({ data: meals, lastModified: 1 }));
+    await open();
+    fireEvent(screen.getByTestId('meals.meal.a'), 'longPress');
+    const { buttons } = useAlertStore.getState();
+    await act(async () => buttons.find((b) => b.style === 'destructive')?.onPress?.());
+    expect((await stored())!.map((m) => m.id)).toEqual(['b']);
+  });
+
+  it('labels the strip in Russian while stored days stay English', async () => {
+    await open('ru');
+    expect(screen.getByTestId('meals.day.Monday')).toHaveTextContent('Пон');
+    expect(screen.getByTestId('meals.dayName')).toHaveTextContent('Понедельник');
+  });
+});
