@@ -16,7 +16,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AdBanner from '../../components/AdBanner';
-import FormModal from '../../components/FormModal';
+import FormModal, { formInputStyle } from '../../components/FormModal';
 import ScreenTitleRow from '../../components/ScreenTitleRow';
 import { confirmDestructive } from '../../components/confirmDestructive';
 import { useUserDataSync } from '../../hooks/useUserDataSync';
@@ -222,7 +222,7 @@ export default function HospitalBagScreen() {
           placeholder={t('itemName')}
           placeholderTextColor={palette.textSecondary}
           autoFocus
-          style={[styles.input, { color: palette.text, borderColor: palette.border }]}
+          style={formInputStyle(palette)}
         />
       </FormModal>
     </SafeAreaView>
@@ -257,11 +257,4 @@ const styles = StyleSheet.create({
   },
   itemName: { flex: 1, fontSize: 15, marginRight: 10 },
   packedName: { textDecorationLine: 'line-through', opacity: 0.5 },
-  input: {
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-  },
 });

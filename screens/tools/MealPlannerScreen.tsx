@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import AdBanner from '../../components/AdBanner';
-import FormModal from '../../components/FormModal';
+import FormModal, { formInputStyle } from '../../components/FormModal';
 import { confirmDestructive } from '../../components/confirmDestructive';
 import { useUserDataSync } from '../../hooks/useUserDataSync';
 import { useTranslation } from '../../i18n';
@@ -180,7 +180,7 @@ export default function MealPlannerScreen() {
           placeholder={t('mealName')}
           placeholderTextColor={palette.textSecondary}
           autoFocus
-          style={[styles.input, { color: palette.text, borderColor: palette.border }]}
+          style={formInputStyle(palette)}
         />
         <TextInput
           testID="meals.form.calories"
@@ -189,7 +189,7 @@ export default function MealPlannerScreen() {
           placeholder={t('calories')}
           placeholderTextColor={palette.textSecondary}
           keyboardType="numeric"
-          style={[styles.input, { color: palette.text, borderColor: palette.border }]}
+          style={formInputStyle(palette)}
         />
       </FormModal>
     </View>
@@ -219,12 +219,4 @@ const styles = StyleSheet.create({
   },
   mealName: { flex: 1, fontSize: 15 },
   calories: { fontSize: 14, marginLeft: 10 },
-  input: {
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    marginBottom: 10,
-  },
 });
