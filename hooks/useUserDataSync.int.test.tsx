@@ -5,7 +5,7 @@ import { updateUserData } from '../services/catalogue';
 import { SYNC_QUEUE_KEY } from '../services/syncQueue';
 import { useAuthStore } from '../store/authStore';
 import { setOnline, setUpStandIn, type StandIn } from '../test-utils/standIn';
-import { lastSyncTimeCache, syncSessionCache } from './userDataCache';
+import { lastSyncTimeCache, syncSessionCache } from '../services/userDataCache';
 import { useUserDataSync } from './useUserDataSync';
 
 const standIn = setUpStandIn({ signedIn: true });

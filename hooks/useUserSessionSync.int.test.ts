@@ -4,7 +4,7 @@ import { updateUserData } from '../services/catalogue';
 import { addToSyncQueue } from '../services/syncQueue';
 import { useAuthStore } from '../store/authStore';
 import { setOnline, setUpStandIn, type StandIn } from '../test-utils/standIn';
-import { lastSyncTimeCache, onDataUpdated, syncSessionCache } from './userDataCache';
+import { lastSyncTimeCache, onDataUpdated, syncSessionCache } from '../services/userDataCache';
 import {
   LOGIN_SETTLE_MS,
   PULL_GROUPS,
