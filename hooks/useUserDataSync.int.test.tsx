@@ -5,9 +5,8 @@ import { updateUserData } from '../services/catalogue';
 import { SYNC_QUEUE_KEY } from '../services/syncQueue';
 import { useAuthStore } from '../store/authStore';
 import { setOnline, setUpStandIn, type StandIn } from '../test-utils/standIn';
-import { lastSyncTimeCache, syncSessionCache } from '../services/userDataCache';
 import { deviceStore } from '../services/deviceStore';
-import { notifyDataUpdated } from '../services/userDataCache';
+import { lastSyncTimeCache, notifyDataUpdated, syncSessionCache } from '../services/userDataCache';
 import { runUserSessionSync } from './useUserSessionSync';
 import { useUserDataSync } from './useUserDataSync';
 
