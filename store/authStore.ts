@@ -65,9 +65,10 @@ export const useAuthStore = create<AuthState>()(
       logout: async (options) => {
         advanceSessionGeneration();
         try {
-          await clearLocalUserData(get().user?.id, {
-            keepPendingChanges: options?.keepPendingChanges === true,
-          });
+          const userId = get().user?.id;
+          if (options?.keepPendingChanges === true) {
+            await clearLocalUserData(userId, { keepPendingChanges: true });
+          } else await clearLocalUserData(userId);
         } catch (error) {
           logError('Cleanup failed', error);
         }
