@@ -79,4 +79,31 @@ describe('CustomAlert', () => {
     show('Busy', 'wait', []);
     expect(screen.queryByTestId('alert.buttons')).toBeNull();
   });
+
+  describe('after an answer, while the dialog fades out', () => {
+    it('runs a destructive action once however often it is tapped', () => {
+      const destroy = jest.fn();
+      render(<CustomAlert />);
+      show('Delete?', '', [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', style: 'destructive', onPress: destroy },
+      ]);
+      const yes = screen.getByText('Yes');
+      fireEvent.press(yes);
+      // Still drawn: the fade-out has not ended.
+      expect(screen.getByText('Yes')).toBeTruthy();
+      fireEvent.press(screen.getByText('Yes'));
+      fireEvent.press(yes);
+      expect(destroy).toHaveBeenCalledTimes(1);
+    });
+
+    it('ignores the back key', () => {
+      const cancel = jest.fn();
+      render(<CustomAlert />);
+      show('Sign out?', '', [{ text: 'No', style: 'cancel', onPress: cancel }, { text: 'Yes' }]);
+      fireEvent.press(screen.getByText('Yes'));
+      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      expect(cancel).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -27,13 +27,19 @@ export default function CustomAlert() {
 
   if (!mounted && !isVisible) return null;
 
+  // The dialog fades out after an answer: a second tap or the back key in that time, or a tap on
+  // a button of an alert that has been replaced, must not run an action again.
   const press = (button: AlertButton) => {
+    const current = useAlertStore.getState();
+    if (!current.isVisible || !current.buttons.includes(button)) return;
     hideAlert();
     button.onPress?.();
   };
 
   const onBack = () => {
-    const cancel = buttons.find((b) => b.style === 'cancel');
+    const current = useAlertStore.getState();
+    if (!current.isVisible) return;
+    const cancel = current.buttons.find((b) => b.style === 'cancel');
     cancel?.onPress?.();
     hideAlert();
   };
@@ -83,6 +89,7 @@ export default function CustomAlert() {
                     key={`${index}-${button.text}`}
                     testID={`alert.button.${index}`}
                     accessibilityRole="button"
+                    disabled={!isVisible}
                     onPress={() => press(button)}
                     style={[styles.button, inRow && styles.buttonInRow, separator]}
                   >

@@ -70,6 +70,8 @@ export interface DevServer {
   faults: FaultRegistry;
   log: RequestLog;
   db: Db;
+  /** Lifetime in seconds of the tokens issued from now on; tests shorten it to let one expire. */
+  tokenTtlSeconds: number;
   /** Seeds the database afresh and clears faults and the log. */
   reset(): void;
   close(): Promise<void>;
@@ -520,6 +522,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     faults,
     log,
     db,
+    get tokenTtlSeconds() {
+      return settings.tokenTtlSeconds;
+    },
+    set tokenTtlSeconds(seconds: number) {
+      settings.tokenTtlSeconds = seconds;
+    },
     reset() {
       resetDatabase(db);
       faults.clear();

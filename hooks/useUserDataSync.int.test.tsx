@@ -5,7 +5,9 @@ import { updateUserData } from '../services/catalogue';
 import { SYNC_QUEUE_KEY } from '../services/syncQueue';
 import { useAuthStore } from '../store/authStore';
 import { setOnline, setUpStandIn, type StandIn } from '../test-utils/standIn';
-import { lastSyncTimeCache, syncSessionCache } from './userDataCache';
+import { deviceStore } from '../services/deviceStore';
+import { lastSyncTimeCache, notifyDataUpdated, syncSessionCache } from '../services/userDataCache';
+import { runUserSessionSync } from './useUserSessionSync';
 import { useUserDataSync } from './useUserDataSync';
 
 const standIn = setUpStandIn({ signedIn: true });
@@ -114,5 +116,76 @@ describe('useUserDataSync', () => {
     await new Promise((r) => setTimeout(r, 300));
     expect(await AsyncStorage.getItem(`@userData_${userId}_meal_planner_data`)).toBeNull();
     expect(syncSessionCache.size).toBe(0);
+  });
+
+  describe('null or missing data means the default', () => {
+    it('when the session sync pulls a key the server never stored', async () => {
+      const { result } = renderHook(() =>
+        useUserDataSync<{ name: string }>('baby_info', { name: 'default' }),
+      );
+      await waitFor(() => expect(lastSyncTimeCache.size).toBe(1));
+      setOnline(false);
+      await act(async () => {
+        await result.current.saveData({ name: 'on the device only' });
+      });
+      setOnline(true);
+      await act(async () => {
+        // Her change was refused and dropped, so the pull finds the server's empty key.
+        await AsyncStorage.removeItem(SYNC_QUEUE_KEY);
+        lastSyncTimeCache.clear();
+        await runUserSessionSync(0);
+      });
+      expect(syncSessionCache.get(`@userData_${userId}_baby_info`)?.data).toBeNull();
+      expect(result.current.data).toEqual({ name: 'default' });
+    }, 30_000);
+
+    it.each([
+      ['null data', { data: null, lastModified: 5 }],
+      ['no data', { lastModified: 5 }],
+    ])('when a record with %s is announced or read first', async (_name, record) => {
+      const key = `@userData_${userId}_hospital_bag_items`;
+      syncSessionCache.set(key, record as never);
+      const { result } = renderHook(() => useUserDataSync<string[]>('hospital_bag_items', ['x']));
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(result.current.data).toEqual(['x']);
+      await act(async () => {
+        await result.current.saveData(['y']);
+      });
+      syncSessionCache.set(key, record as never);
+      act(() => notifyDataUpdated('hospital_bag_items'));
+      expect(result.current.data).toEqual(['x']);
+    });
+
+    it('when such a record lands in the cache while the first read waits for the device', async () => {
+      const key = `@userData_${userId}_doctor_appointments_data`;
+      let finishRead: (text: string | null) => void = () => undefined;
+      const read = jest
+        .spyOn(deviceStore, 'getItem')
+        .mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+      const { result } = renderHook(() =>
+        useUserDataSync<string[]>('doctor_appointments_data', ['none']),
+      );
+      syncSessionCache.set(key, { data: null, lastModified: 7 });
+      await act(async () => finishRead(JSON.stringify({ data: ['stored'], lastModified: 1 })));
+      read.mockRestore();
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(result.current.data).toEqual(['none']);
+    });
+  });
+
+  it('a first read that outlives the session leaves the emptied cache empty', async () => {
+    const key = `@userData_${userId}_sleep_tracker_logs`;
+    let finishRead: (text: string | null) => void = () => undefined;
+    const read = jest
+      .spyOn(deviceStore, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+    setOnline(false);
+    renderHook(() => useUserDataSync<number[]>('sleep_tracker_logs', []));
+    await act(async () => {
+      await useAuthStore.getState().logout();
+    });
+    await act(async () => finishRead(JSON.stringify({ data: [8], lastModified: 3 })));
+    read.mockRestore();
+    expect(syncSessionCache.has(key)).toBe(false);
   });
 });

@@ -17,18 +17,14 @@ import {
   syncSessionCache,
   timeOf,
   userDataKey,
-} from './userDataCache';
+  valueOrDefault,
+} from '../services/userDataCache';
 
 export type UserDataResult<T> = {
   data: T;
   saveData: (value: T) => Promise<void>;
   loading: boolean;
 };
-
-function valueOf<T>(record: UserDataRecord | null | undefined, fallback: T): T {
-  if (!record || record.data === undefined || record.data === null) return fallback;
-  return record.data as T;
-}
 
 /** A synchronised user-data key: device first, compared with the server, uploaded through the queue. */
 export function useUserDataSync<T>(key: string, defaultValue: T): UserDataResult<T> {
@@ -62,7 +58,7 @@ export function useUserDataSync<T>(key: string, defaultValue: T): UserDataResult
         if (ended()) return;
         const localTime = timeOf(local);
         if (serverTime > localTime) {
-          const value = valueOf(answer, latestDefault.current);
+          const value = valueOrDefault(answer, latestDefault.current);
           const record: UserDataRecord = { data: value, lastModified: serverTime };
           setData(value);
           syncSessionCache.set(dk, record);
@@ -89,19 +85,22 @@ export function useUserDataSync<T>(key: string, defaultValue: T): UserDataResult
     setLoading(true);
     const cached = syncSessionCache.get(deviceKey);
     if (cached) {
-      setData(valueOf(cached, latestDefault.current));
+      setData(valueOrDefault(cached, latestDefault.current));
       setLoading(false);
     } else {
+      const generation = currentSessionGeneration();
       (async () => {
         try {
           const text = await deviceStore.getItem(deviceKey);
+          // After a sign-out the emptied cache must not get the old session's record back.
+          if (generation !== currentSessionGeneration()) return;
           const raced = syncSessionCache.get(deviceKey);
           let value: T;
-          if (raced && raced.data !== undefined) value = raced.data as T;
+          if (raced) value = valueOrDefault(raced, latestDefault.current);
           else if (text) {
             const record = parseRecord(text);
             if (record) syncSessionCache.set(deviceKey, record);
-            value = valueOf(record, latestDefault.current);
+            value = valueOrDefault(record, latestDefault.current);
           } else value = latestDefault.current;
           if (active) setData(value);
         } catch (error) {
@@ -123,7 +122,7 @@ export function useUserDataSync<T>(key: string, defaultValue: T): UserDataResult
     return onDataUpdated((updatedKey) => {
       if (updatedKey !== key) return;
       const record = syncSessionCache.get(deviceKey);
-      if (record && record.data !== undefined) setData(record.data as T);
+      if (record) setData(valueOrDefault(record, latestDefault.current));
     });
   }, [deviceKey, key]);
 

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { deviceStore } from '../services/deviceStore';
 import { logError } from '../services/logger';
 import { useAuthStore } from '../store/authStore';
-import { presentUserId, userLocalDataKey } from './userDataCache';
+import { currentSessionGeneration } from '../store/sessionGeneration';
+import { presentUserId, userLocalDataKey } from '../services/userDataCache';
 
 type LocalDataRecord = { data: unknown };
 
@@ -46,10 +47,13 @@ export function useUserLocalData<T>(key: string, defaultValue: T) {
       setLoading(false);
       return;
     }
+    const generation = currentSessionGeneration();
     (async () => {
       let value = latestDefault.current;
       try {
         const text = await deviceStore.getItem(deviceKey);
+        // A read that outlived its session must not refill the emptied cache.
+        if (generation !== currentSessionGeneration()) return;
         if (text) {
           try {
             const record = JSON.parse(text) as LocalDataRecord;

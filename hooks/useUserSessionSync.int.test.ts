@@ -1,15 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook } from '@testing-library/react-native';
 
 import { updateUserData } from '../services/catalogue';
 import { addToSyncQueue } from '../services/syncQueue';
 import { useAuthStore } from '../store/authStore';
 import { setOnline, setUpStandIn, type StandIn } from '../test-utils/standIn';
-import { lastSyncTimeCache, onDataUpdated, syncSessionCache } from './userDataCache';
+import { lastSyncTimeCache, onDataUpdated, syncSessionCache } from '../services/userDataCache';
 import {
   LOGIN_SETTLE_MS,
   PULL_GROUPS,
   PULL_PAUSE_MS,
   runUserSessionSync,
+  useUserSessionSync,
 } from './useUserSessionSync';
 
 jest.setTimeout(40_000);
@@ -127,5 +129,49 @@ describe('user session sync', () => {
     await run;
     expect(useAuthStore.getState().user).toBeNull();
     expect(pulls()).toHaveLength(0);
+  });
+
+  describe('triggered by the session', () => {
+    const until = async (what: () => boolean, ms = 15_000) => {
+      const deadline = Date.now() + ms;
+      while (!what() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
+    };
+    const meRequests = () => server.log.matching('GET /lumora24/v1/me');
+    let unmount: () => void = () => undefined;
+    afterEach(async () => {
+      unmount();
+      // Ends whatever run is still waiting, so it cannot reach into the next test.
+      await useAuthStore.getState().logout();
+    });
+
+    it('after a registration’s two logins runs once, waiting from the first login', async () => {
+      const { token, user } = useAuthStore.getState();
+      useAuthStore.setState({ token: null, user: null, isAuthenticated: false, lastLoginTime: 0 });
+      ({ unmount } = renderHook(() => useUserSessionSync()));
+      useAuthStore.getState().login(token!, user!);
+      const firstLogin = useAuthStore.getState().lastLoginTime;
+      await new Promise((r) => setTimeout(r, 400));
+      // The dates are stored, then the same user is logged in again.
+      useAuthStore.getState().login(token!, { ...user! });
+      await until(() => pulls().some((p) => p.key === 'baby_info'));
+      expect(meRequests()).toHaveLength(1);
+      expect(meRequests()[0].time - firstLogin).toBeGreaterThanOrEqual(LOGIN_SETTLE_MS - 5);
+      expect(meRequests()[0].time - firstLogin).toBeLessThan(LOGIN_SETTLE_MS + 400);
+      expect(pulls().map((p) => p.key)).toEqual(expect.arrayContaining(['pregnancy_data']));
+    });
+
+    it('a sign-in right after a sign-out that ended a waiting run still gets its run', async () => {
+      const { token, user } = useAuthStore.getState();
+      useAuthStore.setState({ token: null, user: null, isAuthenticated: false, lastLoginTime: 0 });
+      ({ unmount } = renderHook(() => useUserSessionSync()));
+      useAuthStore.getState().login(token!, user!);
+      await new Promise((r) => setTimeout(r, 300));
+      await useAuthStore.getState().logout();
+      useAuthStore.getState().login(token!, user!);
+      const secondLogin = useAuthStore.getState().lastLoginTime;
+      await until(() => meRequests().length > 0, LOGIN_SETTLE_MS + 3000);
+      expect(meRequests()).toHaveLength(1);
+      expect(meRequests()[0].time - secondLogin).toBeGreaterThanOrEqual(LOGIN_SETTLE_MS - 5);
+    });
   });
 });

@@ -16,7 +16,7 @@ import {
   syncSessionCache,
   timeOf,
   userDataKey,
-} from './userDataCache';
+} from '../services/userDataCache';
 
 export const LOGIN_SETTLE_MS = 3000;
 export const PULL_PAUSE_MS = 1000;
@@ -35,7 +35,8 @@ export const PULL_GROUPS: readonly (readonly string[])[] = [
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-let running = false;
+/** The session generation a run is under way for, if any. */
+let runningFor: number | null = null;
 
 async function savedDuringRequest(key: string, deviceKey: string, startedAt: number) {
   if (await isPending(key)) return true;
@@ -72,9 +73,11 @@ function acceptableUser(record: { id?: unknown }, current: AuthUser | null): rec
 
 /** One run of the session sync; a trigger during a run is dropped. */
 export async function runUserSessionSync(lastLoginTime: number): Promise<void> {
-  if (!useAuthStore.getState().isAuthenticated || running) return;
-  running = true;
   const generation = currentSessionGeneration();
+  // A run of an ended session is still winding down at its next wait: it must not hold back the
+  // run of the session that began meanwhile.
+  if (!useAuthStore.getState().isAuthenticated || runningFor === generation) return;
+  runningFor = generation;
   const ended = () => generation !== currentSessionGeneration();
   try {
     const elapsed = Date.now() - lastLoginTime;
@@ -109,7 +112,7 @@ export async function runUserSessionSync(lastLoginTime: number): Promise<void> {
       await wait(PULL_PAUSE_MS);
     }
   } finally {
-    running = false;
+    if (runningFor === generation) runningFor = null;
   }
 }
 

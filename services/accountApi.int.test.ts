@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { translate } from '../i18n/translate';
 import { useLanguageStore } from '../store/languageStore';
 import { signInFreshUser, setUpStandIn, type StandIn } from '../test-utils/standIn';
+import { apiClient, USER_DATA_TIMEOUT_MS } from './apiClient';
 import {
   AccountError,
   fetchAllUserData,
@@ -13,6 +14,7 @@ import {
   savePushToken,
   updateProfile,
 } from './accountApi';
+import { SYNC_QUEUE_KEY } from './syncQueue';
 
 const standIn = setUpStandIn();
 let server: StandIn;
@@ -129,5 +131,44 @@ describe('fetchAllUserData', () => {
     expect(stored.data).toEqual(data);
     if (time === 'now') expect(stored.lastModified).toBeGreaterThanOrEqual(before);
     else expect(stored.lastModified).toBe(time);
+  });
+
+  it('gives up on a stalled name after the user-data time-out and stores the rest', async () => {
+    const { id, token } = await signInFreshUser(server);
+    server.faults.set('/lumora24/v1/user-data/hospital_bag', { kind: 'hang' });
+    const timeouts: number[] = [];
+    const shorten = apiClient.interceptors.request.use((config) => {
+      if (String(config.url).includes('/user-data/')) timeouts.push(Number(config.timeout));
+      // The real 30 s would outlast the test: the same limit, scaled down.
+      return config.timeout === USER_DATA_TIMEOUT_MS ? { ...config, timeout: 150 } : config;
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await fetchAllUserData(id, token);
+    } finally {
+      apiClient.interceptors.request.eject(shorten);
+      warn.mockRestore();
+    }
+    expect(timeouts).toHaveLength(PREFETCH_NAMES.length);
+    expect(new Set(timeouts)).toEqual(new Set([USER_DATA_TIMEOUT_MS]));
+    expect(await AsyncStorage.getItem(`@userData_${id}_hospital_bag`)).toBeNull();
+    expect(await AsyncStorage.getItem(`@userData_${id}_baby_info`)).not.toBeNull();
+  }, 10_000);
+
+  it('leaves alone the records of her changes still waiting to be uploaded', async () => {
+    const { id, token } = await signInFreshUser(server);
+    const mine = { data: [60], lastModified: 42 };
+    await AsyncStorage.setItem(`@userData_${id}_weight_history`, JSON.stringify(mine));
+    await AsyncStorage.setItem(
+      SYNC_QUEUE_KEY,
+      JSON.stringify([{ key: 'weight_history', payload: mine, userId: id }]),
+    );
+    server.log.clear();
+    await fetchAllUserData(id, token);
+    expect(server.log.matching('/lumora24/v1/user-data/weight_history')).toHaveLength(0);
+    expect(JSON.parse((await AsyncStorage.getItem(`@userData_${id}_weight_history`))!)).toEqual(
+      mine,
+    );
+    expect(server.log.matching('/lumora24/v1/user-data/*')).toHaveLength(PREFETCH_NAMES.length - 1);
   });
 });

@@ -4,6 +4,7 @@ import type { UserDataRecord } from './catalogue';
 import { deviceStore } from './deviceStore';
 import { stripTags } from './htmlText';
 import { logError } from './logger';
+import { pendingKeysOf } from './syncQueue';
 
 export type TokenResponse = {
   token: string;
@@ -174,11 +175,15 @@ export async function fetchAllUserData(
 ): Promise<void> {
   try {
     const names = PREFETCH_NAMES.filter((name) => !excluded.includes(name));
+    // Her changes kept from a session the server ended are newer than the server's copies.
+    const pending = new Set(await pendingKeysOf(userId));
     await Promise.all(
       names.map(async (name) => {
+        if (pending.has(name)) return;
         try {
           const response = await apiClient.get(`/lumora24/v1/user-data/${name}`, {
             headers: bearer(token),
+            timeout: USER_DATA_TIMEOUT_MS,
           });
           const record = toRecord(response.data);
           if (record)

@@ -2,8 +2,9 @@ import Toast from 'react-native-toast-message';
 
 import { translate } from '../i18n/translate';
 import { useAuthStore } from '../store/authStore';
+import { useLanguageStore } from '../store/languageStore';
 import { signInFreshUser, setUpStandIn, type StandIn } from '../test-utils/standIn';
-import { apiClient } from './apiClient';
+import { apiClient, FORCED_SIGN_OUT_GUARD_MS } from './apiClient';
 
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const flush = () => new Promise((r) => setTimeout(r, 20));
@@ -13,6 +14,7 @@ let server: StandIn;
 beforeEach(() => {
   server = standIn.server;
   toast.mockClear();
+  useLanguageStore.setState({ language: 'en' });
 });
 
 describe('bearer token', () => {
@@ -92,12 +94,51 @@ describe('failure toasts', () => {
     else expect(toast).not.toHaveBeenCalled();
   });
 
-  it('tells no answer from a server error by their texts', async () => {
-    server.faults.set('/wp/v2/categories', { kind: 'no-answer' });
+  it.each([
+    ['no answer', { kind: 'no-answer' as const }, 'noInternet', 'retry'],
+    ['a 500', { kind: 'status' as const, status: 500, body: {} }, 'error', 'serverError'],
+    ['a 503', { kind: 'status' as const, status: 503, body: {} }, 'error', 'serverError'],
+  ])('shows the texts of %s in her language', async (_name, fault, title, message) => {
+    useLanguageStore.setState({ language: 'uz_cyrl' });
+    server.faults.set('/wp/v2/categories', fault);
     await apiClient.get('/wp/v2/categories').catch(() => undefined);
-    server.faults.set('/wp/v2/posts', { kind: 'status', status: 500, body: {} });
-    await apiClient.get('/wp/v2/posts').catch(() => undefined);
-    const [noAnswer, serverError] = toast.mock.calls.map((c) => c[0]);
-    expect(noAnswer.text1).not.toBe(serverError.text1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls[0][0]).toMatchObject({
+      type: 'error',
+      text1: translate(title, 'uz_cyrl'),
+      text2: translate(message, 'uz_cyrl'),
+    });
+  });
+});
+
+describe('forced sign-out guard', () => {
+  const refuseToken = () =>
+    server.faults.set('/lumora24/v1/me', {
+      kind: 'status',
+      status: 401,
+      body: { code: 'jwt_auth_invalid_token', message: 'Expired token', data: { status: 401 } },
+    });
+  const until = async (done: () => boolean) => {
+    for (let i = 0; i < 100 && !done(); i++) await new Promise((r) => setTimeout(r, 20));
+  };
+
+  it('ignores refusals for 1,000 ms after a forced sign-out began, then signs out again', async () => {
+    refuseToken();
+    await signInFreshUser(server);
+    await apiClient.get('/lumora24/v1/me').catch(() => undefined);
+    await until(() => !useAuthStore.getState().isAuthenticated);
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+
+    await signInFreshUser(server);
+    await apiClient.get('/lumora24/v1/me').catch(() => undefined);
+    await flush();
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+
+    await new Promise((r) => setTimeout(r, FORCED_SIGN_OUT_GUARD_MS + 100));
+    await apiClient.get('/lumora24/v1/me').catch(() => undefined);
+    await until(() => !useAuthStore.getState().isAuthenticated);
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    const expired = toast.mock.calls.filter((c) => c[0].text1 === translate('session_expired'));
+    expect(expired).toHaveLength(2);
   });
 });

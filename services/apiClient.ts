@@ -2,8 +2,8 @@ import axios, { AxiosHeaders, type AxiosError } from 'axios';
 
 import { showToast } from '../components/showToast';
 import { t } from '../i18n/translate';
-import { useAuthStore } from '../store/authStore';
 import { API_URL } from './config';
+import { currentSession, endRejectedSession } from './sessionAccess';
 
 export const FORCED_SIGN_OUT_GUARD_MS = 1000;
 
@@ -13,7 +13,7 @@ export const apiClient = axios.create({ baseURL: API_URL });
 let signOutGuard = false;
 
 apiClient.interceptors.request.use((config) => {
-  const token = useAuthStore.getState().token;
+  const { token } = currentSession();
   if (token) {
     const headers = AxiosHeaders.from(config.headers);
     // The session's token wins over any header the caller gave.
@@ -38,10 +38,10 @@ export function isSessionRejection(status: number | undefined, body: unknown): b
 }
 
 function startForcedSignOut(): void {
-  if (!useAuthStore.getState().isAuthenticated || signOutGuard) return;
+  if (!currentSession().isAuthenticated || signOutGuard) return;
   signOutGuard = true;
   setTimeout(() => {
-    void useAuthStore.getState().logout();
+    void endRejectedSession();
     showToast.error({ title: t('session_expired'), message: t('please_login_again') });
     setTimeout(() => {
       signOutGuard = false;

@@ -39,7 +39,12 @@ describe('articles and exercises', () => {
       expect(a.description).not.toMatch(/<\/?p>/);
     }
     const exercises = await fetchExercises('en');
-    expect(exercises.every((e) => e.duration && e.iconName)).toBe(true);
+    // The mapping has fallbacks for both fields: only the stand-in's own values show it read them.
+    expect(exercises.find((e) => e.iconName === 'weather-windy')).toMatchObject({
+      title: expect.stringContaining('Calm breathing'),
+      duration: '10 min',
+    });
+    expect(exercises.find((e) => e.iconName === 'cat')).toMatchObject({ duration: '8 min' });
   });
 
   it('serves a second call from the cache and asks again after five minutes', async () => {

@@ -38,12 +38,13 @@ describe('user reminder identifiers and triggers', () => {
       'Reminder!|Vitamins|21:30|weekly|6',
       { type: 'weekly', weekday: 7, hour: 21, minute: 30 },
     ],
-    ['none', new Date(2025, 2, 10, 0, 0), null, null],
+    ['none', new Date('2025-03-10T04:30:00.000Z'), null, null],
   ])('%s at %s', (repeat, date, identifier, trigger) => {
     const schedule = reminderSchedule('Reminder!', 'Vitamins', date, repeat)!;
     if (repeat === 'none') {
-      expect(schedule.identifier).toBe(`Reminder!|Vitamins|0:0|none|${date.toISOString()}`);
-      expect(schedule.identifier).toMatch(/\|\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+      // The moment in UTC, whatever the phone's zone; hour and minute are the local ones.
+      const local = `${date.getHours()}:${date.getMinutes()}`;
+      expect(schedule.identifier).toBe(`Reminder!|Vitamins|${local}|none|2025-03-10T04:30:00.000Z`);
       expect(schedule.trigger).toEqual({ type: 'date', date });
     } else {
       expect(schedule.identifier).toBe(identifier);

@@ -1,11 +1,15 @@
-import { presentUserId, timeOf as recordTime } from '../hooks/userDataCache';
-import { useAuthStore } from '../store/authStore';
+import axios from 'axios';
+
+import { showToast } from '../components/showToast';
+import { t } from '../i18n/translate';
 import { currentSessionGeneration } from '../store/sessionGeneration';
-import { statusOf } from './apiClient';
+import { isSessionRejection, statusOf } from './apiClient';
 import { updateUserData, type UserDataRecord } from './catalogue';
 import { deviceStore } from './deviceStore';
 import { logError } from './logger';
 import { isDeviceConnected } from './network';
+import { currentSession } from './sessionAccess';
+import { presentUserId, timeOf as recordTime } from './userDataCache';
 
 export const SYNC_QUEUE_KEY = '@sync_queue';
 
@@ -16,8 +20,18 @@ export type SyncQueueItem = {
   userId?: number;
 };
 
-// Refusals that a retry cannot change: holding them at the head would block every later upload.
-const REFUSED_FOR_GOOD = new Set([400, 404, 409, 413, 422]);
+/**
+ * Whether a failed upload may succeed later as it stands: no answer, a time-out, a busy or broken
+ * server, or a token the server no longer takes (the change waits for her next sign-in). Any
+ * other refusal is final, and keeping it at the head would hold back every later change.
+ */
+function worthRetrying(error: unknown): boolean {
+  const status = statusOf(error);
+  if (status === undefined) return true;
+  if (status === 408 || status === 429 || status >= 500) return true;
+  const body = axios.isAxiosError(error) ? error.response?.data : undefined;
+  return isSessionRejection(status, body);
+}
 
 let lockTail: Promise<void> = Promise.resolve();
 
@@ -51,8 +65,31 @@ async function readQueue(): Promise<SyncQueueItem[]> {
     throw new DamagedQueueError('unreadable upload queue');
   }
   if (!Array.isArray(parsed)) throw new DamagedQueueError('upload queue is not a list');
-  return parsed as SyncQueueItem[];
+  const items = parsed.filter(isWellFormed);
+  if (items.length < parsed.length) {
+    // Kept, one broken entry would stop every later addition and drain at that head.
+    logError('Dropped malformed upload queue items', {
+      message: String(parsed.length - items.length),
+    });
+  }
+  return items;
 }
+
+function isWellFormed(entry: unknown): entry is SyncQueueItem {
+  if (!entry || typeof entry !== 'object') return false;
+  const { key, payload, userId } = entry as Partial<SyncQueueItem>;
+  return (
+    typeof key === 'string' &&
+    key !== '' &&
+    !!payload &&
+    typeof payload === 'object' &&
+    !Array.isArray(payload) &&
+    (userId === undefined || typeof userId === 'number')
+  );
+}
+
+const belongsTo = (item: SyncQueueItem, userId: number | null) =>
+  item.userId === undefined || item.userId === userId;
 
 function writeQueue(queue: SyncQueueItem[]): Promise<void> {
   return deviceStore.setItem(SYNC_QUEUE_KEY, JSON.stringify(queue));
@@ -62,8 +99,9 @@ const timeOf = (item: SyncQueueItem) => recordTime(item.payload);
 
 /** Adds or replaces the change of its key; never fails. */
 export async function addToSyncQueue(item: SyncQueueItem): Promise<void> {
-  const userId = presentUserId(useAuthStore.getState().user);
-  if (!useAuthStore.getState().isAuthenticated || userId === null) return;
+  const session = currentSession();
+  const userId = presentUserId(session.user);
+  if (!session.isAuthenticated || userId === null) return;
   const release = await acquireLock();
   try {
     let queue: SyncQueueItem[];
@@ -75,6 +113,8 @@ export async function addToSyncQueue(item: SyncQueueItem): Promise<void> {
       logError('Upload queue was damaged and has been reset', error);
       queue = [];
     }
+    // Changes another user left behind are never hers to upload.
+    queue = queue.filter((q) => belongsTo(q, userId));
     const entry: SyncQueueItem = { key: item.key, payload: item.payload, userId };
     const index = queue.findIndex((q) => q.key === item.key);
     if (index === -1) queue.push(entry);
@@ -105,11 +145,13 @@ let draining = false;
 export async function processSyncQueue(): Promise<void> {
   if (draining) return;
   draining = true;
+  let refused = 0;
   try {
     if (!(await isDeviceConnected())) return;
-    if (!useAuthStore.getState().token) return;
+    const session = currentSession();
+    if (!session.token) return;
     const generation = currentSessionGeneration();
-    const userId = presentUserId(useAuthStore.getState().user);
+    const userId = presentUserId(session.user);
     let lastSent: SyncQueueItem | null = null;
     for (;;) {
       if (generation !== currentSessionGeneration()) return;
@@ -119,7 +161,7 @@ export async function processSyncQueue(): Promise<void> {
       // A removal that did not stick must not turn into a loop of identical uploads.
       if (lastSent && head.key === lastSent.key && timeOf(head) === timeOf(lastSent)) return;
       lastSent = head;
-      if (head.userId !== undefined && head.userId !== userId) {
+      if (!belongsTo(head, userId)) {
         logError('Dropped an upload left by another session', { message: head.key });
         await removeSent(head);
         continue;
@@ -127,9 +169,9 @@ export async function processSyncQueue(): Promise<void> {
       try {
         await updateUserData(head.key, head.payload);
       } catch (error) {
-        const status = statusOf(error);
-        if (status === undefined || !REFUSED_FOR_GOOD.has(status)) return;
-        if (status !== 409) logError(`Upload of '${head.key}' refused`, { status });
+        if (worthRetrying(error)) return;
+        refused += 1;
+        logError(`Upload of '${head.key}' refused`, { status: statusOf(error) });
       }
       await removeSent(head);
     }
@@ -137,6 +179,39 @@ export async function processSyncQueue(): Promise<void> {
     logError('processSyncQueue', error);
   } finally {
     draining = false;
+    // The next pull puts the server's copy back, so the entry she saw as saved will vanish.
+    if (refused > 0) showToast.error({ title: t('error'), message: t('sync_change_refused') });
+  }
+}
+
+/**
+ * For a sign-out the server forced: keeps the waiting changes of this user (removing any left
+ * by others) and gives their keys, so her records of those keys stay on the device too.
+ */
+export async function keepPendingChangesOf(userId: number): Promise<string[]> {
+  const release = await acquireLock();
+  try {
+    const kept = (await readQueue())
+      .filter((q) => belongsTo(q, userId))
+      .map((q) => ({ ...q, userId }));
+    if (kept.length === 0) await deviceStore.removeItem(SYNC_QUEUE_KEY);
+    else await writeQueue(kept);
+    return kept.map((q) => q.key);
+  } catch (error) {
+    logError('keepPendingChangesOf', error);
+    await deviceStore.removeItem(SYNC_QUEUE_KEY).catch(() => undefined);
+    return [];
+  } finally {
+    release();
+  }
+}
+
+/** The keys with a change of this user still waiting; empty when the queue cannot be read. */
+export async function pendingKeysOf(userId: number): Promise<string[]> {
+  try {
+    return (await readQueue()).filter((q) => belongsTo(q, userId)).map((q) => q.key);
+  } catch {
+    return [];
   }
 }
 
@@ -154,7 +229,8 @@ export async function clearSyncQueue(): Promise<void> {
 
 export async function isPending(key: string, field?: string): Promise<boolean> {
   try {
-    const item = (await readQueue()).find((q) => q.key === key);
+    const userId = presentUserId(currentSession().user);
+    const item = (await readQueue()).find((q) => q.key === key && belongsTo(q, userId));
     if (!item) return false;
     if (field === undefined) return true;
     const data = item.payload?.data as Record<string, unknown> | null | undefined;

@@ -41,8 +41,9 @@ describe('browser notification registry', () => {
     expect(registry.list().map((e) => e.identifier)).toEqual(['b']);
     registry.setBadge(3);
     registry.cancelAll();
-    registry.setBadge(0);
     expect(registry.list()).toEqual([]);
+    expect(registry.badge()).toBe(3);
+    registry.setBadge(0);
     expect(registry.badge()).toBe(0);
   });
 });

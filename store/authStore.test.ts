@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { syncSessionCache, lastSyncTimeCache } from '../hooks/userDataCache';
+import { syncSessionCache, lastSyncTimeCache } from '../services/userDataCache';
 import { SYNC_QUEUE_KEY } from '../services/syncQueue';
 import { AUTH_MIGRATION_MARKER, runAuthMigration, useAuthStore } from './authStore';
 import { usePregnancyStore } from './pregnancyStore';

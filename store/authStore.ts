@@ -5,6 +5,8 @@ import { deviceStore } from '../services/deviceStore';
 import { logError } from '../services/logger';
 import { clearDeviceNotifications } from '../services/notificationCenter';
 import { secureStore } from '../services/secureStore';
+import { registerSessionAccess } from '../services/sessionAccess';
+import { presentUserId } from '../services/userDataCache';
 import { clearLocalUserData } from './sessionCleanup';
 import { advanceSessionGeneration } from './sessionGeneration';
 import { AUTH_STORAGE_KEY, sessionJSONStorage } from './sessionStorage';
@@ -26,7 +28,11 @@ type SessionFields = {
 
 type AuthState = SessionFields & {
   login: (token: string, user: AuthUser) => void;
-  logout: () => Promise<void>;
+  /**
+   * Ends the session. `keepPendingChanges` is for a session the server stopped accepting: the
+   * changes still waiting to be uploaded, and her records of their keys, stay for her next sign-in.
+   */
+  logout: (options?: { keepPendingChanges?: boolean }) => Promise<void>;
   setUser: (user: AuthUser) => void;
 };
 
@@ -42,17 +48,27 @@ export const useAuthStore = create<AuthState>()(
     (set, get) => ({
       ...SIGNED_OUT,
       login: (token, user) => {
-        advanceSessionGeneration();
+        const current = get();
+        // A second login of the same user (registration, a replaced record) continues the
+        // session: work under way for her, such as the sync run of the first login, goes on.
+        const sameSession =
+          current.isAuthenticated &&
+          presentUserId(current.user) !== null &&
+          presentUserId(current.user) === presentUserId(user);
+        if (!sameSession) advanceSessionGeneration();
         set({ token, user, isAuthenticated: true, lastLoginTime: Date.now() });
       },
       setUser: (user) => {
         // A late answer must not bring a user back into a signed-out session.
         if (get().isAuthenticated) set({ user });
       },
-      logout: async () => {
+      logout: async (options) => {
         advanceSessionGeneration();
         try {
-          await clearLocalUserData(get().user?.id);
+          const userId = get().user?.id;
+          if (options?.keepPendingChanges === true) {
+            await clearLocalUserData(userId, { keepPendingChanges: true });
+          } else await clearLocalUserData(userId);
         } catch (error) {
           logError('Cleanup failed', error);
         }
@@ -78,6 +94,14 @@ export const useAuthStore = create<AuthState>()(
     },
   ),
 );
+
+registerSessionAccess({
+  read: () => {
+    const { token, user, isAuthenticated } = useAuthStore.getState();
+    return { token, user, isAuthenticated };
+  },
+  endRejectedSession: () => useAuthStore.getState().logout({ keepPendingChanges: true }),
+});
 
 export const AUTH_MIGRATION_MARKER = '@auth_migration_v1_complete';
 export const AUTH_MIGRATION_BUDGET_MS = 2000;

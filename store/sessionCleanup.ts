@@ -1,7 +1,7 @@
-import { lastSyncTimeCache, syncSessionCache } from '../hooks/userDataCache';
+import { lastSyncTimeCache, syncSessionCache } from '../services/userDataCache';
 import { deviceStore } from '../services/deviceStore';
 import { logError } from '../services/logger';
-import { clearSyncQueue } from '../services/syncQueue';
+import { clearSyncQueue, keepPendingChangesOf } from '../services/syncQueue';
 import { useFavoriteNamesStore } from './favoriteNamesStore';
 import { useNotificationStore } from './notificationStore';
 import { usePregnancyStore } from './pregnancyStore';
@@ -16,15 +16,25 @@ export const DEVICE_WIDE_KEYS_REMOVED_AT_SIGN_OUT = [
   'notification-storage',
 ] as const;
 
-/** Removes a signed-out user's data from the device and memory; never fails to its caller. */
-export async function clearLocalUserData(userId?: number | null): Promise<void> {
+/**
+ * Removes a signed-out user's data from the device and memory; never fails to its caller.
+ * With `keepPendingChanges` (a session the server ended) her changes still waiting in the
+ * queue survive, with her records of those keys, so her next sign-in uploads them.
+ */
+export async function clearLocalUserData(
+  userId?: number | null,
+  options: { keepPendingChanges?: boolean } = {},
+): Promise<void> {
   console.log('Clearing local user data...');
   try {
-    await clearSyncQueue();
+    let kept: string[] = [];
+    if (options.keepPendingChanges && userId) kept = await keepPendingChangesOf(userId);
+    else await clearSyncQueue();
     if (userId) {
       const prefixes = [`@userData_${userId}_`, `@userLocalData_${userId}_`];
-      const keys = (await deviceStore.getAllKeys()).filter((k) =>
-        prefixes.some((p) => k.startsWith(p)),
+      const keptKeys = new Set(kept.map((key) => `@userData_${userId}_${key}`));
+      const keys = (await deviceStore.getAllKeys()).filter(
+        (k) => prefixes.some((p) => k.startsWith(p)) && !keptKeys.has(k),
       );
       await deviceStore.multiRemove([...keys, ...DEVICE_WIDE_KEYS_REMOVED_AT_SIGN_OUT]);
     }

@@ -4,7 +4,7 @@ import type { AxiosAdapter, AxiosStatic } from 'axios';
 import { join } from 'node:path';
 
 import { startDevServer } from '../dev-server/server';
-import { lastSyncTimeCache, syncSessionCache } from '../hooks/userDataCache';
+import { lastSyncTimeCache, syncSessionCache } from '../services/userDataCache';
 import { apiClient, resetForcedSignOutGuard } from '../services/apiClient';
 import { useAuthStore } from '../store/authStore';
 

@@ -305,6 +305,8 @@ export const en = {
   workingHours: 'Working Hours',
   nearestHospitals: 'Nearest Hospitals',
   noHospitalsFound: 'No Hospitals Found',
+  // Upload queue
+  sync_change_refused: 'A change could not be saved on the server.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -306,4 +306,6 @@ export const ru: Record<TranslationKey, string> = {
   workingHours: 'Часы работы',
   nearestHospitals: 'Ближайшие роддома',
   noHospitalsFound: 'Роддома не найдены',
+  // Upload queue
+  sync_change_refused: 'Изменение не удалось сохранить на сервере.',
 };

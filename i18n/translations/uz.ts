@@ -310,4 +310,6 @@ export const uz: Record<TranslationKey, string> = {
   workingHours: 'Ish vaqti',
   nearestHospitals: 'Eng yaqin tugʻruqxonalar',
   noHospitalsFound: 'Tugʻruqxona topilmadi',
+  // Upload queue
+  sync_change_refused: 'Oʻzgarishni serverda saqlab boʻlmadi.',
 };

@@ -307,4 +307,6 @@ export const uz_cyrl: Record<TranslationKey, string> = {
   workingHours: 'Иш вақти',
   nearestHospitals: 'Энг яқин туғруқхоналар',
   noHospitalsFound: 'Туғруқхона топилмади',
+  // Upload queue
+  sync_change_refused: 'Ўзгаришни серверда сақлаб бўлмади.',
 };

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { StyleSheet } from 'react-native';
+import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { showToast } from '../../components/showToast';
 import * as accountApi from '../../services/accountApi';
@@ -239,7 +239,9 @@ describe('notifications switch', () => {
     expect(order).toEqual(['schedule:7:5']);
   });
 
-  it('schedules nothing when the permission is refused', async () => {
+  it('schedules nothing when the permission is refused, and offers the system settings', async () => {
+    const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     permissions.getPermissionsAsync.mockResolvedValueOnce({ status: 'denied', granted: false });
     permissions.requestPermissionsAsync.mockResolvedValueOnce({ status: 'denied', granted: false });
     useNotificationStore.setState({ notificationsEnabled: false });
@@ -247,6 +249,18 @@ describe('notifications switch', () => {
     await toggle(true);
     expect(useNotificationStore.getState().notificationsEnabled).toBe(false);
     expect(order).toEqual([]);
+    expect(systemAlert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = systemAlert.mock.calls[0];
+    expect([title, message]).toEqual([en('permissionDenied'), en('notificationPermissionDenied')]);
+    expect(buttons?.map((b) => [b.text, b.style])).toEqual([
+      [en('cancel'), 'cancel'],
+      [en('settings'), undefined],
+    ]);
+    expect(openSettings).not.toHaveBeenCalled();
+    buttons?.[1].onPress?.();
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    systemAlert.mockRestore();
+    openSettings.mockRestore();
   });
 });
 
