@@ -57,22 +57,26 @@ export async function answerAlert(index: number): Promise<void> {
 }
 
 /**
- * Makes the next device reads of `key` wait until the returned function is called, as a slow
- * storage would; every other key reads at once.
+ * Makes the next device read of `key` wait until the returned function is called, as a slow
+ * storage would; every other read answers at once.
  */
 export function holdDeviceRead(key: string): () => Promise<void> {
   const read = AsyncStorage.getItem as jest.Mock;
-  const original = read.getMockImplementation();
+  const original = read.getMockImplementation()!;
   let release!: () => void;
   const gate = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
   read.mockImplementation(async (name: string) => {
-    if (name === deviceKeyOf(key)) await gate;
-    return original ? original(name) : null;
+    if (name === deviceKeyOf(key) && !held) {
+      held = true;
+      await gate;
+    }
+    return original(name);
   });
   return async () => {
     await act(async () => {
       release();
     });
-    if (original) read.mockImplementation(original);
+    read.mockImplementation(original);
   };
 }
