@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 
-// The pill keeps its pink in both themes.
-const PILL_PINK = '#ec4899';
+// The same pink in both themes, so the pill reads as the screen's one action.
+export const ADD_PILL_COLOR = '#ec4899';
 
-/** The "+ Add" control at the right end of a tracker's title row. */
+/** The "+ Add" button at the right of a tracker's title row. */
 export default function AddPill({ onPress, testID }: { onPress: () => void; testID: string }) {
   const { t } = useTranslation();
   return (
@@ -14,7 +14,7 @@ export default function AddPill({ onPress, testID }: { onPress: () => void; test
       accessibilityRole="button"
       hitSlop={6}
       onPress={onPress}
-      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+      style={styles.pill}
     >
       <Text style={styles.text}>{`+ ${t('add')}`}</Text>
     </Pressable>
@@ -23,11 +23,10 @@ export default function AddPill({ onPress, testID }: { onPress: () => void; test
 
 const styles = StyleSheet.create({
   pill: {
-    backgroundColor: PILL_PINK,
-    borderRadius: 18,
+    backgroundColor: ADD_PILL_COLOR,
+    borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 7,
   },
-  pressed: { opacity: 0.8 },
-  text: { color: '#ffffff', fontWeight: '700', fontSize: 14 },
+  text: { color: '#fff', fontWeight: '700', fontSize: 14 },
 });

@@ -188,14 +188,13 @@ describe('chart selection and deletion', () => {
     expect((await stored())!.map((e) => e.id)).toEqual(['c', 'a']);
   });
 
-  it('does not save a size over a stored list that has not been read yet', async () => {
+  it('adds a size saved before the stored list was read on top of it', async () => {
     await storeUserData(KEY, [entry('a', 96, 1)]);
     const release = holdDeviceRead(KEY);
     await open();
     await save('97');
-    expect(formShown()).toBe(true);
+    expect(formShown()).toBe(false);
     await release();
-    await press('belly.form.save');
     expect((await stored())!.map((e) => e.size)).toEqual([97, 96]);
   });
 });

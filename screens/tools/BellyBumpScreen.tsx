@@ -58,10 +58,10 @@ export default function BellyBumpScreen() {
       return;
     }
     const entry = newBellyBumpEntry(size, noteInput, Date.now());
-    const saving = update((stored) => withEntry(stored, entry));
-    // Before the stored list is read the dialog stays open with its texts, to be saved again.
-    if (!saving) return;
-    saveInBackground(saving, 'BellyBump');
+    saveInBackground(
+      update((stored) => withEntry(stored, entry)),
+      'BellyBump',
+    );
     setFormOpen(false);
     setSizeInput('');
     setNoteInput('');
@@ -74,8 +74,10 @@ export default function BellyBumpScreen() {
         t('deleteConfirm'),
         { cancel: t('cancel'), confirm: t('delete') },
         () => {
-          const saving = update((stored) => stored.filter((entry) => entry.id !== id));
-          if (saving) saveInBackground(saving, 'BellyBump');
+          saveInBackground(
+            update((stored) => stored.filter((entry) => entry.id !== id)),
+            'BellyBump',
+          );
         },
       );
     },

@@ -199,16 +199,16 @@ describe('saving and deleting', () => {
     expect((await stored())!.map((entry) => entry.id)).toEqual(['new', 'a']);
   });
 
-  it('does not save over a stored list that has not been read yet', async () => {
+  it('adds a reading saved before the stored list was read on top of it', async () => {
     await storeUserData(KEY, [reading('a', '121')]);
     const release = holdDeviceRead(KEY);
     await open();
     await press('bp.add');
     await fill('120', '80', '70');
     await press('bp.form.save');
-    expect((await stored())!.map((entry) => entry.id)).toEqual(['a']);
+    expect(formShown()).toBe(false);
     await release();
-    await press('bp.form.save');
     expect((await stored())!.map((entry) => entry.systolic)).toEqual(['120', '121']);
+    expect(text('bp.row.1.value')).toBe('121/80');
   });
 });

@@ -42,10 +42,10 @@ export default function BloodPressureScreen() {
       customAlert(t('error'), t('enterBp'));
       return;
     }
-    const saving = update((stored) => [reading, ...stored]);
-    // Before the stored list is read the form stays open with its texts, to be saved again.
-    if (!saving) return;
-    saveInBackground(saving, 'BloodPressure');
+    saveInBackground(
+      update((stored) => [reading, ...stored]),
+      'BloodPressure',
+    );
     setFormOpen(false);
     setFields(EMPTY_BP_FIELDS);
   }, [fields, t, update]);
@@ -57,8 +57,10 @@ export default function BloodPressureScreen() {
         t('deleteConfirm'),
         { cancel: t('cancel'), confirm: t('delete') },
         () => {
-          const saving = update((stored) => stored.filter((entry) => entry.id !== id));
-          if (saving) saveInBackground(saving, 'BloodPressure');
+          saveInBackground(
+            update((stored) => stored.filter((entry) => entry.id !== id)),
+            'BloodPressure',
+          );
         },
       );
     },

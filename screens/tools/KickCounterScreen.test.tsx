@@ -7,6 +7,7 @@ import type { KickSession } from './kicks/kickSession';
 import {
   answerAlert,
   deviceKeyOf,
+  holdDeviceRead,
   resetTrackerData,
   shownAlert,
   storeUserData,
@@ -184,6 +185,20 @@ describe('live session', () => {
     await answerAlert(1);
     const stored = (await storedUserData(KEY)) as KickSession[];
     expect(stored.map((s) => s.id)).toEqual([expect.any(String), 'other-phone']);
+  });
+
+  it('puts a session finished before the history was read on top of the stored one', async () => {
+    await storeUserData(KEY, [
+      { id: 'old', startTime: 1, endTime: 2, count: 5, date: 'x', duration: 0 },
+    ]);
+    const release = holdDeviceRead(KEY);
+    await open();
+    await press('kicks.button');
+    await press('kicks.finish');
+    await answerAlert(1);
+    await release();
+    const stored = (await storedUserData(KEY)) as KickSession[];
+    expect(stored.map((s) => s.count)).toEqual([1, 5]);
   });
 });
 

@@ -89,10 +89,10 @@ export default function KickCounterScreen() {
         const finishing = session.current;
         if (!finishing) return;
         const record = finishedSession(finishing.startTime, finishing.count, Date.now());
-        const saving = updateHistory((stored) => [record, ...stored]);
-        // Until the stored history is read, saving would replace it: the session runs on.
-        if (!saving) return;
-        saveInBackground(saving, 'KickCounter');
+        saveInBackground(
+          updateHistory((stored) => [record, ...stored]),
+          'KickCounter',
+        );
         setRunning(null);
       },
     );

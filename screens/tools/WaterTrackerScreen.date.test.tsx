@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '../../components/colors';
 import { translations } from '../../i18n/translations';
@@ -147,16 +147,28 @@ describe('adding and taking back', () => {
     expect(shownAlert()).toBeNull();
   });
 
-  it('ignores presses until the stored day has been read, then builds on it', async () => {
+  it('adds a drink pressed before the stored day was read on top of it', async () => {
     await storeUserData(KEY, day(TODAY, 1000, [500, 500]));
     const release = holdDeviceRead(KEY);
     await open();
     await press('water.add.250');
     await release();
-    expect(text('water.amount')).toBe(`1000 ${en.unitMl}`);
-    await press('water.add.250');
+    expect(text('water.amount')).toBe(`1250 ${en.unitMl}`);
     expect(await stored()).toMatchObject({ currentAmount: 1250 });
     expect((await stored())?.logs).toHaveLength(3);
+  });
+
+  it('counts two presses that come before the screen draws again', async () => {
+    await storeUserData(KEY, day(TODAY, 1700, [500]));
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('water.add.200'));
+      fireEvent.press(screen.getByTestId('water.add.250'));
+    });
+    expect(await stored()).toMatchObject({ currentAmount: 2150 });
+    expect((await stored())?.logs.map((log) => log.amount)).toEqual([250, 200, 500]);
+    // Only the press that crossed the goal is celebrated.
+    expect(shownAlert()?.title).toBe(en.congrats);
   });
 });
 

@@ -49,7 +49,7 @@ export default function WaterTrackerScreen() {
         return next;
       });
       saving
-        ?.then(() => {
+        .then(() => {
           if (reachesGoal(before, after)) {
             customAlert(t('congrats'), `${t('waterGoalReached')} 🎉`);
           }
@@ -62,8 +62,10 @@ export default function WaterTrackerScreen() {
   const deleteLog = useCallback(
     (id: string, amount: number) => {
       const today = getTodayDate();
-      const saving = update((current) => withoutDrink(current, id, amount, today));
-      if (saving) saveInBackground(saving, 'WaterTracker');
+      saveInBackground(
+        update((current) => withoutDrink(current, id, amount, today)),
+        'WaterTracker',
+      );
     },
     [update],
   );

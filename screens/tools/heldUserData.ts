@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useUserDataSync } from '../../hooks/useUserDataSync';
 import { logError } from '../../services/logger';
@@ -8,12 +8,14 @@ export type HeldUserData<T> = {
   value: T;
   loading: boolean;
   /**
-   * Stores the value `build` makes of the value as it stands at this moment (not at the last
-   * draw); the promise ends with the device write. Null, and nothing built, while the stored
-   * value has not been read yet: a change built on the default would replace what is stored.
+   * Stores the value `build` makes of the value as it stands at that moment (not at the last
+   * draw); the promise ends with the device write. A change made before the stored value has
+   * been read waits for it: built on the default, it would replace what is stored.
    */
-  update: (build: (current: T) => T) => Promise<void> | null;
+  update: (build: (current: T) => T) => Promise<void>;
 };
+
+type Pending<T> = { build: (current: T) => T; done: (saving: Promise<void>) => void };
 
 /**
  * One user-data key read through `normalise`, with changes always built on the latest value:
@@ -32,15 +34,32 @@ export function useHeldUserData<T>(
   if (latest.current.data !== data || latest.current.loading !== loading) {
     latest.current = { value, loading, data };
   }
+  const waiting = useRef<Pending<T>[]>([]);
 
-  const update = useCallback(
+  const apply = useCallback(
     (build: (current: T) => T) => {
-      if (latest.current.loading) return null;
       const next = build(latest.current.value);
       latest.current = { ...latest.current, value: next };
       return saveData(next);
     },
     [saveData],
+  );
+
+  useEffect(() => {
+    if (loading || waiting.current.length === 0) return;
+    const pending = waiting.current;
+    waiting.current = [];
+    for (const { build, done } of pending) done(apply(build));
+  }, [loading, apply]);
+
+  const update = useCallback(
+    (build: (current: T) => T) => {
+      if (!latest.current.loading) return apply(build);
+      return new Promise<void>((resolve, reject) => {
+        waiting.current.push({ build, done: (saving) => saving.then(resolve, reject) });
+      });
+    },
+    [apply],
   );
   return { value, loading, update };
 }
