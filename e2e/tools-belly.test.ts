@@ -45,6 +45,7 @@ describe('belly bump: add sizes and see them on the chart', () => {
     await openTool(page, 'BellyBump');
     await eventuallyText(page, 'belly.empty', en.noData);
     await byTestId(page, 'belly.chart.empty').waitFor();
+    await screenshot(page, 'tools-belly-empty-en-light');
 
     await addSize(app, 'abc', '');
     await answerAlert(page, en.error, 0);

@@ -36,6 +36,7 @@ describe('blood pressure: add a reading', () => {
     const { page } = app;
     await openTool(page, 'BloodPressure');
     await eventuallyText(page, 'bp.empty', en.noData);
+    await screenshot(page, 'tools-bp-empty-en-light');
     await byTestId(page, 'bp.add').click();
     await byTestId(page, 'bp.form.diastolic').fill('80');
     await byTestId(page, 'bp.form.save').click();

@@ -35,6 +35,7 @@ describe('kick counter: count kicks and finish', () => {
     const { page } = app;
     await openTool(page, 'KickCounter');
     await byTestId(page, 'kicks.empty').waitFor();
+    await screenshot(page, 'tools-kicks-empty-en-light');
     for (let i = 0; i < 3; i += 1) await byTestId(page, 'kicks.button').click();
     await eventuallyText(page, 'kicks.count', '3');
     await byTestId(page, 'kicks.clock').waitFor();

@@ -35,6 +35,7 @@ describe('water tracker: reach the goal', () => {
     const { page } = app;
     await openTool(page, 'WaterTracker');
     await eventuallyText(page, 'water.percent', '0%');
+    await screenshot(page, 'tools-water-empty-en-light');
     for (const [amount, total] of [
       [500, 500],
       [500, 1000],
