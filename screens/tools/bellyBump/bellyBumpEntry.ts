@@ -1,0 +1,46 @@
+import type { ChartPoint } from '../../../components/TrackerChart';
+import { safeCreateDate } from '../../../i18n/dateFormat';
+import { createEntryId } from '../../../services/entryId';
+import { recordsOf } from '../heldUserData';
+
+export const BELLY_BUMP_KEY = 'belly_bump_history';
+
+/** One measured belly circumference, in centimetres. */
+export type BellyBumpEntry = {
+  id: string;
+  size: number;
+  /** ISO timestamp of the saving. */
+  date: string;
+  /** As typed; empty when none. */
+  note: string;
+};
+
+export const bellyBumpEntriesOf = (stored: unknown): BellyBumpEntry[] =>
+  recordsOf<BellyBumpEntry>(stored);
+
+export function newBellyBumpEntry(size: number, note: string, now: number): BellyBumpEntry {
+  return { id: createEntryId(now), size, date: new Date(now).toISOString(), note };
+}
+
+const instantOf = (entry: BellyBumpEntry): number =>
+  safeCreateDate(entry.date)?.getTime() ?? Number.NEGATIVE_INFINITY;
+
+/** Newest first, stable; an entry whose date cannot be read goes after every dated one. */
+export function sortNewestFirst(entries: readonly BellyBumpEntry[]): BellyBumpEntry[] {
+  return entries
+    .map((entry, index) => ({ entry, index, time: instantOf(entry) }))
+    .sort((a, b) => (a.time === b.time ? a.index - b.index : a.time > b.time ? -1 : 1))
+    .map(({ entry }) => entry);
+}
+
+/** The list after adding `entry`, kept newest first. */
+export const withEntry = (entries: readonly BellyBumpEntry[], entry: BellyBumpEntry) =>
+  sortNewestFirst([...entries, entry]);
+
+/** One chart point per entry; the chart itself leaves out sizes that are not finite numbers. */
+export const chartPointsOf = (entries: readonly BellyBumpEntry[]): ChartPoint[] =>
+  entries.map((entry) => ({ id: entry.id, value: entry.size, date: entry.date }));
+
+/** A size as the number's shortest decimal text, or a dash for a stored value that is none. */
+export const sizeText = (size: unknown): string =>
+  typeof size === 'number' && Number.isFinite(size) ? String(size) : '-';

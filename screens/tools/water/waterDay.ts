@@ -1,0 +1,70 @@
+import { formatTime } from '../../../i18n/dateFormat';
+import { createEntryId } from '../../../services/entryId';
+import { recordsOf } from '../heldUserData';
+
+export const WATER_KEY = 'water_tracker_data';
+export const WATER_GOAL_ML = 2000;
+export const GLASS_SIZES_ML = [200, 250, 500] as const;
+
+export type WaterLog = { id: string; amount: number; time: string };
+
+/** The one stored day: its local calendar date, the millilitres drunk and the drinks, newest first. */
+export type WaterDay = { date: string; currentAmount: number; logs: WaterLog[] };
+
+const finiteOrZero = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The stored day in a form the screen can rely on, or null when there is none. */
+export function waterDayOf(stored: unknown): WaterDay | null {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return null;
+  const record = stored as Partial<Record<keyof WaterDay, unknown>>;
+  if (typeof record.date !== 'string') return null;
+  return {
+    date: record.date,
+    currentAmount: Math.max(0, finiteOrZero(record.currentAmount)),
+    logs: recordsOf<WaterLog>(record.logs),
+  };
+}
+
+/** What counts for `today`: the stored day when it is today, else an empty day. */
+export function dayFor(stored: WaterDay | null, today: string): WaterDay {
+  if (stored && stored.date === today) return stored;
+  return { date: today, currentAmount: 0, logs: [] };
+}
+
+/** Today after one more drink, whatever day was stored before. */
+export function withDrink(
+  stored: WaterDay | null,
+  amount: number,
+  today: string,
+  now: number,
+): WaterDay {
+  const day = dayFor(stored, today);
+  const log: WaterLog = { id: createEntryId(now), amount, time: formatTime(now) };
+  return { date: today, currentAmount: day.currentAmount + amount, logs: [log, ...day.logs] };
+}
+
+/** Today with one drink taken back; the total never goes below 0. */
+export function withoutDrink(
+  stored: WaterDay | null,
+  id: string,
+  amount: number,
+  today: string,
+): WaterDay {
+  const day = dayFor(stored, today);
+  return {
+    date: today,
+    currentAmount: Math.max(0, day.currentAmount - finiteOrZero(amount)),
+    logs: day.logs.filter((log) => log.id !== id),
+  };
+}
+
+/** Whether a change took the total from below the goal to the goal or past it. */
+export const reachesGoal = (before: number, after: number): boolean =>
+  before < WATER_GOAL_ML && after >= WATER_GOAL_ML;
+
+/** The share of the goal as a whole percentage, stopping at 100. */
+export function goalPercent(amount: number): number {
+  const fraction = Math.min(1, finiteOrZero(amount) / WATER_GOAL_ML);
+  return Math.round(Math.max(0, fraction) * 100);
+}
