@@ -16,7 +16,12 @@ export default function HeaderActions({ overPicture: onPicture, onOpenFeed }: Pr
   const toggleTheme = useThemeStore((s) => s.toggleTheme);
   const badge = useNotificationStore((s) => badgeText(s.unreadCount()));
   const iconColor = onPicture ? overPicture.text : palette.text;
-  const square = [styles.square, { backgroundColor: onPicture ? overPicture.chip : palette.card }];
+  const square = [
+    styles.square,
+    onPicture
+      ? { backgroundColor: overPicture.chip }
+      : { backgroundColor: palette.card, borderColor: palette.border, borderWidth: 1 },
+  ];
 
   return (
     <View style={styles.row}>

@@ -24,7 +24,7 @@ export default function ToolGrid({ onOpen }: { onOpen: (route: HomeToolRoute) =>
             accessibilityLabel={text}
             accessibilityHint={text + HINT_SUFFIX}
             onPress={() => onOpen(route)}
-            style={[styles.tile, { backgroundColor: palette.card }]}
+            style={[styles.tile, { backgroundColor: palette.card, borderColor: palette.border }]}
           >
             <View style={[styles.iconSquare, { backgroundColor: `${color}20` }]}>
               <MaterialCommunityIcons name={icon} size={26} color={color} />
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 32,
   },
-  tile: { width: '48%', borderRadius: 16, padding: 14 },
+  tile: { width: '48%', borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, padding: 14 },
   iconSquare: {
     width: 48,
     height: 48,
