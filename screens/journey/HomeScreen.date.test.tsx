@@ -311,6 +311,7 @@ describe('the daily reminder', () => {
     ['the stored time', '07:05', [7, 5]],
     ['09:00 for an empty value', '', [9, 0]],
     ['09:00 for an unreadable value', 'ab:cd', [9, 0]],
+    ['09:00 for a time out of range', '25:99', [9, 0]],
   ])('is scheduled at %s', async (_, time, [hour, minute]) => {
     await stored('notification_time', time);
     await renderHome();
