@@ -8,7 +8,9 @@ export function reminderTimeFrom(value: unknown, today: Date = new Date()): Date
   const parts = text.split(':');
   let hour = parts.length >= 2 ? parseInt(parts[0], 10) : NaN;
   let minute = parts.length >= 2 ? parseInt(parts[1], 10) : NaN;
-  if (Number.isNaN(hour) || Number.isNaN(minute)) [hour, minute] = [9, 0];
+  // Out of range would roll into another day or hour rather than read as a time.
+  const readable = hour >= 0 && hour <= 23 && minute >= 0 && minute <= 59;
+  if (!readable) [hour, minute] = [9, 0];
   const time = new Date(today.getTime());
   time.setHours(hour, minute, 0, 0);
   return time;

@@ -47,3 +47,28 @@ describe('browser notification registry', () => {
     expect(registry.badge()).toBe(0);
   });
 });
+
+describe('browser notification registry history', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps every notice that has fired, in order, for the page to read', () => {
+    jest.useFakeTimers();
+    const before = registry.delivered().length;
+    for (const title of ['first', 'second']) {
+      registry.schedule({
+        identifier: title,
+        title,
+        body: 'b',
+        trigger: { type: 'timeInterval', seconds: 1, repeats: false },
+      });
+    }
+    expect(registry.delivered()).toHaveLength(before);
+    jest.advanceTimersByTime(1000);
+    expect(
+      registry
+        .delivered()
+        .slice(before)
+        .map((n) => n.title),
+    ).toEqual(['first', 'second']);
+  });
+});

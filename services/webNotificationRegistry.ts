@@ -5,6 +5,8 @@ export type ScheduledEntry = ScheduleRequest & { scheduledAt: string };
 
 const scheduled = new Map<string, ScheduledEntry>();
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
+// Notices that have fired, oldest first: a fired notice leaves the schedule, so tests read it here.
+const delivered: ScheduledEntry[] = [];
 let badge = 0;
 
 function showInBrowser(entry: ScheduleRequest): void {
@@ -37,6 +39,8 @@ export const webNotificationRegistry = {
       timers.set(
         request.identifier,
         setTimeout(() => {
+          const entry = scheduled.get(request.identifier);
+          if (entry) delivered.push(entry);
           scheduled.delete(request.identifier);
           timers.delete(request.identifier);
           showInBrowser(request);
@@ -63,6 +67,9 @@ export const webNotificationRegistry = {
   },
   badge(): number {
     return badge;
+  },
+  delivered(): ScheduledEntry[] {
+    return [...delivered];
   },
 };
 

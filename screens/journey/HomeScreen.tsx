@@ -1,41 +1,85 @@
-import { useNavigation } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { HOME_TOOL_ROUTES } from '../../app/navigation/HomeStackNavigator';
-import type { HomeStackParamList } from '../../app/navigation/types';
+import type {
+  HomeStackParamList,
+  MainTabParamList,
+  RootStackParamList,
+} from '../../app/navigation/types';
+import AdBanner from '../../components/AdBanner';
+import type { HomeToolRoute } from '../../data/homeTools';
+import { presentUserId } from '../../hooks/userDataCache';
 import { useTranslation } from '../../i18n';
+import { useAuthStore } from '../../store/authStore';
+import { usePregnancyStore } from '../../store/pregnancyStore';
 import { usePalette } from '../../store/themeStore';
+import PlainHeader from './home/PlainHeader';
+import ToolGrid from './home/ToolGrid';
+import WeekPanel from './home/WeekPanel';
+import { currentWeekView, homeTitle } from './home/homeView';
+import { useDailyReminder } from './home/useDailyReminder';
+import { useHomeChecks } from './home/useHomeChecks';
+import { useNonEssentialData } from './home/useNonEssentialData';
 
-/** Stand-in for the dashboard until it is built: its route name and a tile per tool. */
+type HomeNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<HomeStackParamList, 'Home'>,
+  CompositeNavigationProp<
+    BottomTabNavigationProp<MainTabParamList>,
+    NativeStackNavigationProp<RootStackParamList>
+  >
+>;
+
+/** The first screen of the Home tab: the current week, the banner and the tools grid. */
 export default function HomeScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
-  const { t } = useTranslation();
+  const navigation = useNavigation<HomeNavigation>();
+  const { t, language } = useTranslation();
   const palette = usePalette();
+  const dueDate = usePregnancyStore((s) => s.dueDate);
+  const user = useAuthStore((s) => s.user);
+  const { reminders, baby } = useNonEssentialData(presentUserId(user));
+
+  useDailyReminder();
+  useHomeChecks(dueDate, reminders);
+
+  const view = currentWeekView(dueDate, language);
+  const title = homeTitle(baby?.baby_name, user, t('home'));
+  const openFeed = useCallback(() => navigation.navigate('Notifications'), [navigation]);
+  const openTool = useCallback((route: HomeToolRoute) => navigation.navigate(route), [navigation]);
+  const openWeek = useCallback(() => {
+    if (!view) return;
+    // Opened over the weeks grid, so going back from the detail shows the grid.
+    navigation.navigate('WeeksTab', {
+      screen: 'WeekDetail',
+      params: { weekData: view.record },
+      initial: false,
+    });
+  }, [navigation, view]);
+
   return (
     <ScrollView
       testID="screen.Home"
       style={{ backgroundColor: palette.background }}
       contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
     >
-      <Text style={[styles.name, { color: palette.text }]}>Home</Text>
-      {HOME_TOOL_ROUTES.map(([route, , titleKey]) => (
-        <Pressable
-          key={route}
-          testID={`home.tile.${route}`}
-          accessibilityRole="button"
-          onPress={() => navigation.navigate(route)}
-          style={[styles.tile, { backgroundColor: palette.card, borderColor: palette.border }]}
-        >
-          <Text style={{ color: palette.text }}>{t(titleKey)}</Text>
-        </Pressable>
-      ))}
+      {view && dueDate ? (
+        <WeekPanel
+          view={view}
+          dueDate={dueDate}
+          title={title}
+          onOpenWeek={openWeek}
+          onOpenFeed={openFeed}
+        />
+      ) : (
+        <PlainHeader title={title} onOpenFeed={openFeed} />
+      )}
+      <AdBanner placement="home_main" />
+      <ToolGrid onOpen={openTool} />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: 20, paddingTop: 48 },
-  name: { fontSize: 18, fontWeight: '600', marginBottom: 12, textAlign: 'center' },
-  tile: { borderWidth: 1, borderRadius: 12, padding: 14, marginBottom: 8 },
-});
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });

@@ -1,0 +1,142 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslation } from '../../../i18n';
+import { formatDate } from '../../../i18n/dateFormat';
+import { overPicture } from '../weeks/layout';
+import HeaderActions from './HeaderActions';
+import { progressText, type WeekView } from './homeView';
+
+type Props = {
+  view: WeekView;
+  dueDate: string;
+  title: string;
+  onOpenWeek: () => void;
+  onOpenFeed: () => void;
+};
+
+// Fixed prefixes of the two tags: the balance scale with its emoji selector, and the ruler.
+const WEIGHT_PREFIX = '\u2696\uFE0F ';
+const LENGTH_PREFIX = '\u{1F4CF} ';
+
+/** The header once a due date is known: the week's picture with the week's numbers on it. */
+export default function WeekPanel({ view, dueDate, title, onOpenWeek, onOpenFeed }: Props) {
+  const { t, language } = useTranslation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { record } = view;
+
+  return (
+    <View testID="home.panel" style={[styles.panel, { width, height: width }]}>
+      {record.image ? (
+        <Image source={record.image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
+      <View style={styles.scrim} pointerEvents="none" />
+      <View style={[styles.headerRow, { paddingTop: insets.top + 12 }]}>
+        <Text testID="home.title" style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <HeaderActions overPicture onOpenFeed={onOpenFeed} />
+      </View>
+      <Pressable
+        testID="home.week"
+        accessibilityRole="button"
+        onPress={onOpenWeek}
+        style={styles.body}
+      >
+        <View style={styles.column}>
+          <Text testID="home.week.progress" style={styles.progress}>
+            {progressText(view.week, view.day, t)}
+          </Text>
+          <View style={styles.pill}>
+            <MaterialCommunityIcons name="calendar-heart" size={16} color={overPicture.text} />
+            <Text testID="home.week.due" style={styles.pillText} numberOfLines={1}>
+              {`${t('edd')}: ${formatDate(dueDate, language)}`}
+            </Text>
+          </View>
+          <Text testID="home.week.size" style={styles.size}>
+            {t('fruitSize', { fruit: record.size })}
+          </Text>
+          <View style={styles.tags}>
+            <Text testID="home.week.weight" style={styles.tag}>
+              {WEIGHT_PREFIX + record.weight}
+            </Text>
+            <Text testID="home.week.height" style={styles.tag}>
+              {LENGTH_PREFIX + record.height}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.arrow}>
+          <MaterialCommunityIcons name="arrow-right" size={24} color={overPicture.text} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const TEXT_SHADOW = {
+  textShadowColor: overPicture.textShadow,
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 4,
+};
+
+const styles = StyleSheet.create({
+  panel: {
+    borderBottomLeftRadius: 32,
+    borderBottomRightRadius: 32,
+    overflow: 'hidden',
+  },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: overPicture.scrim },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    gap: 12,
+  },
+  title: { flex: 1, color: overPicture.text, fontSize: 24, fontWeight: '700', ...TEXT_SHADOW },
+  body: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 20,
+    paddingBottom: 28,
+    gap: 12,
+  },
+  column: { flex: 1 },
+  progress: { color: overPicture.text, fontSize: 30, fontWeight: '800', ...TEXT_SHADOW },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: overPicture.chip,
+    maxWidth: '100%',
+  },
+  pillText: { color: overPicture.text, fontSize: 13, fontWeight: '600', flexShrink: 1 },
+  size: { color: overPicture.softText, fontSize: 16, marginTop: 10, ...TEXT_SHADOW },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
+  tag: {
+    color: overPicture.text,
+    fontSize: 13,
+    fontWeight: '600',
+    backgroundColor: overPicture.chip,
+    borderRadius: 14,
+    overflow: 'hidden',
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
+  arrow: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: overPicture.badge,
+  },
+});
