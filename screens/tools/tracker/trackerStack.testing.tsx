@@ -45,7 +45,10 @@ export async function resetTrackerWorld(): Promise<void> {
   openCalls.splice(0);
   useAlertStore.setState({ isVisible: false, buttons: [] });
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
-  jest.spyOn(showToast, 'error').mockImplementation(() => undefined);
+  jest
+    .spyOn(showToast, 'error')
+    .mockImplementation(() => undefined)
+    .mockClear();
 }
 
 /** The tool opened from Home by a signed-in user, in this language and theme. */
