@@ -23,10 +23,11 @@ import {
   typeInto,
 } from './tracker/trackerStack.testing';
 
-jest.mock('../../components/AdBanner', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return ({ placement }: { placement: string }) => <View testID={`ad.${placement}`} />;
-});
+jest.mock('../../components/AdBanner', () =>
+  jest.requireActual<typeof import('./tracker/bannerMarker.testing')>(
+    './tracker/bannerMarker.testing',
+  ),
+);
 
 const KEY = 'medication_tracker_data';
 const en = translations.en;

@@ -15,10 +15,11 @@ import {
   typeInto,
 } from './tracker/trackerStack.testing';
 
-jest.mock('../../components/AdBanner', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return ({ placement }: { placement: string }) => <View testID={`ad.${placement}`} />;
-});
+jest.mock('../../components/AdBanner', () =>
+  jest.requireActual<typeof import('./tracker/bannerMarker.testing')>(
+    './tracker/bannerMarker.testing',
+  ),
+);
 
 const KEY = 'mood_tracker_logs';
 const en = translations.en;

@@ -17,10 +17,11 @@ import {
 } from './tracker/trackerStack.testing';
 import type { SleepEntry } from './sleep/sleepEntry';
 
-jest.mock('../../components/AdBanner', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return ({ placement }: { placement: string }) => <View testID={`ad.${placement}`} />;
-});
+jest.mock('../../components/AdBanner', () =>
+  jest.requireActual<typeof import('./tracker/bannerMarker.testing')>(
+    './tracker/bannerMarker.testing',
+  ),
+);
 
 const KEY = 'sleep_tracker_logs';
 const en = translations.en;
