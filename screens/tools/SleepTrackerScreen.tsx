@@ -33,7 +33,8 @@ export default function SleepTrackerScreen() {
   const { entries, ready, save, confirmDelete } = useTrackerList<SleepEntry>(SLEEP_KEY);
   const [formVisible, setFormVisible] = useState(false);
   const [start, setStart] = useState(() => new Date());
-  const [end, setEnd] = useState(() => new Date());
+  // One moment for both, so that an untouched form is refused as an empty night.
+  const [end, setEnd] = useState(() => new Date(start.getTime()));
   const [quality, setQuality] = useState<SleepQuality>('Good');
   const [request, setRequest] = useState<PickerRequest | null>(null);
 
