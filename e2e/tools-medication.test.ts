@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import { en } from '../i18n/translations/en';
 import type { MedicationEntry } from '../screens/tools/medication/medicationEntry';
 import { byTestId, openApp, screenshot, type AppSession, type Registered } from './harness';
-import { openTool, pickValue, shootLooks, signInFresh, uploadedList } from './tools-steps';
+import {
+  openTool,
+  pickValue,
+  shootLooks,
+  signInFresh,
+  uploadedList,
+  waitForToastOnTop,
+} from './tools-steps';
 
 const KEY = 'medication_tracker_data';
 
@@ -24,7 +31,7 @@ describe('medication tracker', () => {
     await byTestId(page, 'meds.add').click();
     await byTestId(page, 'meds.sheet').waitFor();
     await byTestId(page, 'meds.save').click();
-    await page.getByText(en.enterMedName).waitFor();
+    await waitForToastOnTop(page, en.enterMedName);
 
     await byTestId(page, 'meds.name').fill('Folic acid');
     await byTestId(page, 'meds.dosage').fill('400 mcg');

@@ -11,6 +11,7 @@ import {
   shootLooks,
   signInFresh,
   uploadedList,
+  waitForToastOnTop,
 } from './tools-steps';
 
 const KEY = 'sleep_tracker_logs';
@@ -33,7 +34,7 @@ describe('sleep tracker', () => {
 
     // Start and end are the same moment until one is changed: the toast shows over the form.
     await byTestId(page, 'sleep.save').click();
-    await page.getByText(en.sleepTimeError).waitFor();
+    await waitForToastOnTop(page, en.sleepTimeError);
     await screenshot(page, 'tools-sleep-en-light-refused');
     assert.ok(await byTestId(page, 'sleep.sheet').isVisible());
 

@@ -58,6 +58,41 @@ export async function pickValue(page: Page, opener: string, value: string): Prom
   await byTestId(page, 'picker.input').waitFor({ state: 'detached' });
 }
 
+/** Waits until the element stops moving (a sliding form, an incoming toast) and is in view. */
+export async function waitForStill(page: Page, testID: string): Promise<void> {
+  let last = '';
+  await eventually(
+    `${testID} at rest`,
+    async () => {
+      const box = await byTestId(page, testID).boundingBox();
+      const now = JSON.stringify(box);
+      const still = box !== null && now === last && box.y >= 0;
+      last = now;
+      return still;
+    },
+    (still) => still,
+    10_000,
+  );
+}
+
+/** Waits until the error toast with this message has slid in and stands above everything. */
+export async function waitForToastOnTop(page: Page, message: string): Promise<void> {
+  const text = page.getByText(message, { exact: true });
+  await text.waitFor();
+  await eventually(
+    `the toast "${message}" on top`,
+    () =>
+      text.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        if (box.top < 0) return false;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && (node === hit || node.contains(hit));
+      }),
+    (onTop) => onTop,
+    10_000,
+  );
+}
+
 /** Holds the pointer on an element long enough for a long press. */
 export async function longPress(page: Page, testID: string): Promise<void> {
   const box = await byTestId(page, testID).boundingBox();
@@ -75,6 +110,10 @@ export function dayFromToday(days: number): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
+
+const formPrefix = (route: string) =>
+  ({ SleepTracker: 'sleep', MedicationTracker: 'meds', DoctorAppointment: 'appts' })[route] ??
+  route;
 
 export const LOOKS: (Look & { language: 'uz' | 'en' })[] = [
   { language: 'en', dark: false },
@@ -100,6 +139,7 @@ export async function shootLooks(
     await screenshot(page, `${name}-${suffix}`);
     if (openForm) {
       await openForm(page);
+      await waitForStill(page, `${formPrefix(route)}.sheet`);
       await screenshot(page, `${name}-${suffix}-form`);
     }
   }
