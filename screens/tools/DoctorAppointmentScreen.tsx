@@ -188,10 +188,14 @@ export default function DoctorAppointmentScreen() {
             testID="appts.date"
             accessibilityRole="button"
             onPress={() => setPickerMode('date')}
-            style={[sheetStyles.pickerButton, { borderColor: palette.border }]}
+            style={[
+              sheetStyles.pickerButton,
+              sheetStyles.dateButton,
+              { borderColor: palette.border },
+            ]}
           >
             <MaterialCommunityIcons name="calendar-month" size={18} color={trackerColors.pink} />
-            <Text style={[sheetStyles.pickerText, { color: palette.text }]}>
+            <Text numberOfLines={1} style={[sheetStyles.pickerText, { color: palette.text }]}>
               {formatDate(date, language)}
             </Text>
           </Pressable>
@@ -199,7 +203,11 @@ export default function DoctorAppointmentScreen() {
             testID="appts.time"
             accessibilityRole="button"
             onPress={() => setPickerMode('time')}
-            style={[sheetStyles.pickerButton, { borderColor: palette.border }]}
+            style={[
+              sheetStyles.pickerButton,
+              sheetStyles.timeButton,
+              { borderColor: palette.border },
+            ]}
           >
             <MaterialCommunityIcons name="clock-outline" size={18} color={trackerColors.pink} />
             <Text style={[sheetStyles.pickerText, { color: palette.text }]}>

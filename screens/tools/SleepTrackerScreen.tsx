@@ -73,9 +73,9 @@ export default function SleepTrackerScreen() {
         testID={`sleep.${target}.date`}
         accessibilityRole="button"
         onPress={() => setRequest({ mode: 'date', target })}
-        style={[sheetStyles.pickerButton, { borderColor: palette.border }]}
+        style={[sheetStyles.pickerButton, sheetStyles.dateButton, { borderColor: palette.border }]}
       >
-        <Text style={[sheetStyles.pickerText, { color: palette.text }]}>
+        <Text numberOfLines={1} style={[sheetStyles.pickerText, { color: palette.text }]}>
           {formatDate(value, language)}
         </Text>
       </Pressable>
@@ -83,7 +83,7 @@ export default function SleepTrackerScreen() {
         testID={`sleep.${target}.time`}
         accessibilityRole="button"
         onPress={() => setRequest({ mode: 'time', target })}
-        style={[sheetStyles.pickerButton, { borderColor: palette.border }]}
+        style={[sheetStyles.pickerButton, sheetStyles.timeButton, { borderColor: palette.border }]}
       >
         <Text style={[sheetStyles.pickerText, { color: palette.text }]}>{formatTime(value)}</Text>
       </Pressable>

@@ -95,7 +95,10 @@ export const sheetStyles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 8,
   },
-  pickerText: { fontSize: 15 },
+  pickerText: { fontSize: 15, flexShrink: 1 },
+  // A date reads longer than a time ("30 Sentabr, 2026-yil" against "22:00").
+  dateButton: { flex: 3 },
+  timeButton: { flex: 2 },
 });
 
 const styles = StyleSheet.create({
