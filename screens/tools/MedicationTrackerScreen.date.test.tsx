@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { showToast } from '../../components/showToast';
 import {
@@ -142,6 +143,18 @@ it('Cancel keeps what was typed and picked; a dismissed dialog keeps the time', 
   await press('meds.add');
   expect(screen.getByTestId('meds.name').props.value).toBe('Magnesium');
   expect(screen.getByTestId('meds.time')).toHaveTextContent('12:00');
+});
+
+it('the system back key closes the form like Cancel', async () => {
+  await openTracker('MedicationTracker');
+  await press('meds.add');
+  await typeInto('meds.name', 'Calcium');
+  const form = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+  await act(async () => form?.props.onRequestClose());
+  expect(screen.queryByTestId('meds.sheet')).toBeNull();
+  expect(await storedData(KEY)).toBeUndefined();
+  await press('meds.add');
+  expect(screen.getByTestId('meds.name').props.value).toBe('Calcium');
 });
 
 it('deletes by long press without touching notifications, and shows an unreadable time as empty', async () => {
