@@ -2,18 +2,133 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { API, byTestId, eventually } from './harness';
+import {
+  API,
+  byTestId,
+  eventually,
+  registerOnStandIn,
+  screenshot,
+  storeAndReload,
+  type AppSession,
+  type Look,
+  type Registered,
+} from './harness';
 
-/** Steps that the tracker journeys share. */
+/** Steps that the tracker journeys share, driven through the screens' test ids. */
 
-/** Holds the mouse on an element past the long-press delay of the browser build. */
+/** A fresh account on the stand-in, signed in on the page through the stored session record. */
+export async function signInFresh(app: AppSession, look: Look): Promise<Registered> {
+  const user = await registerOnStandIn('tools');
+  await storeAndReload(app.page, look, user);
+  return user;
+}
+
+/** Opens a tool from its Home tile and waits for its screen. */
+export async function openTool(page: Page, route: string): Promise<void> {
+  await byTestId(page, 'screen.Home').waitFor();
+  await byTestId(page, `home.tile.${route}`).click();
+  await byTestId(page, `screen.${route}`).waitFor();
+}
+
+/** The list the stand-in holds for this user under a user-data key (null: nothing yet). */
+export function serverList<T>(app: AppSession, user: Registered, key: string): T[] | null {
+  const row = app.api.db
+    .prepare('SELECT data FROM user_data WHERE user_id = ? AND key = ?')
+    .get(user.user_id, key) as { data: string } | undefined;
+  return row ? (JSON.parse(row.data) as T[]) : null;
+}
+
+/** Waits until the upload queue has handed the stand-in a list of `count` entries. */
+export function uploadedList<T>(
+  app: AppSession,
+  user: Registered,
+  key: string,
+  count: number,
+): Promise<T[]> {
+  return eventually(
+    `the stand-in's ${key}`,
+    () => serverList<T>(app, user, key) ?? [],
+    (list) => list.length === count,
+    15_000,
+  ) as Promise<T[]>;
+}
+
+/** Confirms a value in the browser's date or time dialog opened by `opener`. */
+export async function pickValue(page: Page, opener: string, value: string): Promise<void> {
+  await byTestId(page, opener).click();
+  await byTestId(page, 'picker.input').fill(value);
+  await byTestId(page, 'picker.ok').click();
+  await byTestId(page, 'picker.input').waitFor({ state: 'detached' });
+}
+
+/** Waits until the error toast with this message has slid in and stands above everything. */
+export async function waitForToastOnTop(page: Page, message: string): Promise<void> {
+  const text = page.getByText(message, { exact: true });
+  await text.waitFor();
+  await eventually(
+    `the toast "${message}" on top`,
+    () =>
+      text.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        if (box.top < 0) return false;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && (node === hit || node.contains(hit));
+      }),
+    (onTop) => onTop,
+    10_000,
+  );
+}
+
+/** Holds the pointer on an element long enough for a long press. */
 export async function longPress(page: Page, testID: string): Promise<void> {
   const box = await byTestId(page, testID).boundingBox();
-  assert.ok(box, `${testID} is on screen`);
+  if (!box) throw new Error(`${testID} is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(900);
   await page.mouse.up();
+}
+
+/** "YYYY-MM-DD" of the local day `days` after today. */
+export function dayFromToday(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+const formPrefix = (route: string) =>
+  ({ SleepTracker: 'sleep', MedicationTracker: 'meds', DoctorAppointment: 'appts' })[route] ??
+  route;
+
+export const LOOKS: (Look & { language: 'uz' | 'en' })[] = [
+  { language: 'en', dark: false },
+  { language: 'en', dark: true },
+  { language: 'uz', dark: false },
+  { language: 'uz', dark: true },
+];
+
+/**
+ * Screenshots of a tool in each language and theme: the list, then the form that `openForm`
+ * opens (when given), into e2e/artifacts/<name>-<language>-<theme>[-form].png.
+ */
+export async function shootLooks(
+  page: Page,
+  route: string,
+  name: string,
+  openForm?: (page: Page) => Promise<void>,
+): Promise<void> {
+  for (const look of LOOKS) {
+    await storeAndReload(page, look);
+    await openTool(page, route);
+    const suffix = `${look.language}-${look.dark ? 'dark' : 'light'}`;
+    await screenshot(page, `${name}-${suffix}`);
+    if (openForm) {
+      await openForm(page);
+      await settled(page, `${formPrefix(route)}.sheet`);
+      await screenshot(page, `${name}-${suffix}-form`);
+    }
+  }
 }
 
 /** The `data` the stand-in holds for one user-data key of the account. */
@@ -43,10 +158,11 @@ export async function settled(page: Page, target: string | Locator): Promise<voi
     async () => {
       const box = await locator.boundingBox();
       const now = JSON.stringify(box);
-      const still = box !== null && now === last;
+      const still = box !== null && now === last && box.y >= 0;
       last = now;
       return still;
     },
     (still) => still,
+    10_000,
   );
 }

@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { Palette } from '../../../components/colors';
+import { useTranslation } from '../../../i18n';
+import { trackerColors } from './trackerColors';
+
+type Props = {
+  visible: boolean;
+  title: string;
+  palette: Palette;
+  /** Cancel and the system back key. */
+  onCancel: () => void;
+  onSave: () => void;
+  /** Save ignores taps and is drawn pale. */
+  saveDisabled?: boolean;
+  /** Prefix of the testIDs: `<prefix>.sheet`, `<prefix>.cancel`, `<prefix>.save`. */
+  testIDPrefix: string;
+  children?: ReactNode;
+};
+
+/** A tracker's own form: a card sliding up over the dimmed screen, kept above the keyboard. */
+export default function TrackerSheet({
+  visible,
+  title,
+  palette,
+  onCancel,
+  onSave,
+  saveDisabled,
+  testIDPrefix,
+  children,
+}: Props) {
+  const { t } = useTranslation();
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
+      <KeyboardAvoidingView behavior="height" style={styles.backdrop}>
+        <View
+          testID={`${testIDPrefix}.sheet`}
+          style={[styles.card, { backgroundColor: palette.card }]}
+        >
+          <Text style={[styles.title, { color: palette.text }]}>{title}</Text>
+          {children}
+          <View style={styles.buttons}>
+            <Pressable
+              testID={`${testIDPrefix}.cancel`}
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={[styles.button, styles.cancel, { borderColor: palette.border }]}
+            >
+              <Text style={[styles.buttonText, { color: palette.text }]}>{t('cancel')}</Text>
+            </Pressable>
+            <Pressable
+              testID={`${testIDPrefix}.save`}
+              accessibilityRole="button"
+              disabled={saveDisabled}
+              aria-disabled={saveDisabled}
+              onPress={onSave}
+              style={[
+                styles.button,
+                { backgroundColor: saveDisabled ? trackerColors.palePink : trackerColors.pink },
+              ]}
+            >
+              <Text style={[styles.buttonText, { color: trackerColors.white }]}>{t('save')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+      {/* The app's own toast host lies under this window: a failed check shows here instead. */}
+      <Toast />
+    </Modal>
+  );
+}
+
+/** A field of a tracker form. */
+export const sheetStyles = StyleSheet.create({
+  input: {
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    marginBottom: 12,
+  },
+  label: { fontSize: 14, fontWeight: '600', marginBottom: 6 },
+  pair: { flexDirection: 'row', gap: 10, marginBottom: 14 },
+  pickerButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+  },
+  pickerText: { fontSize: 15, flexShrink: 1 },
+  // A date reads longer than a time ("30 Sentabr, 2026-yil" against "22:00").
+  dateButton: { flex: 3 },
+  timeButton: { flex: 2 },
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: trackerColors.overlay,
+  },
+  card: { borderRadius: 18, padding: 20 },
+  title: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 16 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  button: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  cancel: { borderWidth: 1 },
+  buttonText: { fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,5 @@
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+
+/** A glyph name of the icon font the trackers draw with. */
+export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];

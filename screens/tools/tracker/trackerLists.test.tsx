@@ -1,0 +1,185 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { notifyDataUpdated, syncSessionCache } from '../../../hooks/userDataCache';
+import { translations } from '../../../i18n/translations';
+import {
+  answerPicker,
+  deleteQuestion,
+  deviceKeyOf,
+  holdDeviceRead,
+  longPress,
+  openTracker,
+  press,
+  resetTrackerWorld,
+  storeData,
+  storedData,
+  typeInto,
+} from './trackerStack.testing';
+
+jest.mock('../../../components/AdBanner', () => () => null);
+
+const en = translations.en;
+const moment = (day: number) => new Date(2026, 0, day, 9, 0).toISOString();
+
+type Case = {
+  route: 'MoodTracker' | 'SleepTracker' | 'MedicationTracker' | 'DoctorAppointment';
+  key: string;
+  prefix: string;
+  empty: string;
+  /** Two stored entries, in the order the screen lists them. */
+  entries: Record<string, unknown>[];
+  /** Makes a valid new entry through the screen and presses its save button. */
+  addOne: () => Promise<void>;
+};
+
+const cases: Case[] = [
+  {
+    route: 'MoodTracker',
+    key: 'mood_tracker_logs',
+    prefix: 'mood',
+    empty: en.noData,
+    entries: ['a', 'b'].map((id, i) => ({
+      id,
+      mood: 'emoticon-sad-outline',
+      label: 'Sad',
+      note: '',
+      date: moment(i + 1),
+    })),
+    addOne: async () => {
+      await press('mood.option.happy');
+      await press('mood.save');
+    },
+  },
+  {
+    route: 'SleepTracker',
+    key: 'sleep_tracker_logs',
+    prefix: 'sleep',
+    empty: en.noData,
+    entries: ['a', 'b'].map((id, i) => ({
+      id,
+      startTime: moment(i + 1),
+      endTime: moment(i + 2),
+      duration: 24,
+      quality: 'Good',
+    })),
+    addOne: async () => {
+      // The end a day after the start makes a night of 24 hours.
+      await press('sleep.add');
+      await press('sleep.end.date');
+      await answerPicker(new Date(Date.now() + 86_400_000));
+      await press('sleep.save');
+    },
+  },
+  {
+    route: 'MedicationTracker',
+    key: 'medication_tracker_data',
+    prefix: 'meds',
+    empty: en.listEmpty,
+    entries: ['a', 'b'].map((id, i) => ({
+      id,
+      name: `Med ${id}`,
+      dosage: '1',
+      time: moment(i + 1),
+      frequency: 'Daily',
+    })),
+    addOne: async () => {
+      await press('meds.add');
+      await typeInto('meds.name', 'Iron');
+      await press('meds.save');
+    },
+  },
+  {
+    route: 'DoctorAppointment',
+    key: 'doctor_appointments_data',
+    prefix: 'appts',
+    empty: en.noAppts,
+    entries: ['a', 'b'].map((id, i) => ({
+      id,
+      doctorName: `Dr ${id}`,
+      specialty: '',
+      location: '',
+      notes: '',
+      date: moment(i + 1),
+    })),
+    addOne: async () => {
+      await press('appts.add');
+      await typeInto('appts.doctor', 'Dr Karimova');
+      await press('appts.save');
+    },
+  },
+];
+
+jest.useFakeTimers();
+
+beforeEach(async () => {
+  jest.setSystemTime(new Date(2026, 0, 20, 10, 0));
+  await resetTrackerWorld();
+});
+
+const ids = (value: unknown) => (value as { id: string }[]).map((e) => e.id);
+
+describe.each(cases)('$route', ({ route, key, prefix, empty, entries, addOne }) => {
+  it.each([
+    ['null', null],
+    ['not a list', { id: 'x' }],
+  ])('shows its empty text for stored data that is %s, and saves over it', async (_, data) => {
+    await storeData(key, data);
+    await openTracker(route);
+    expect(screen.getByTestId(`${prefix}.empty`)).toHaveTextContent(empty);
+    await addOne();
+    expect(screen.queryByTestId(`${prefix}.empty`)).toBeNull();
+    expect(await storedData(key)).toHaveLength(1);
+  });
+
+  it('passes over broken elements of the stored list', async () => {
+    await storeData(key, [null, entries[0], 7]);
+    await openTracker(route);
+    expect(screen.getByTestId(`${prefix}.card.0`)).toBeTruthy();
+    expect(screen.queryByTestId(`${prefix}.card.1`)).toBeNull();
+  });
+
+  it('asks before deleting, and cancelling changes nothing', async () => {
+    await storeData(key, entries);
+    await openTracker(route);
+    await longPress(`${prefix}.card.1`);
+    const question = deleteQuestion();
+    expect(question).toMatchObject({
+      isVisible: true,
+      title: en.delete,
+      message: en.deleteConfirm,
+      buttons: [
+        { text: en.cancel, style: 'cancel' },
+        { text: en.delete, style: 'destructive' },
+      ],
+    });
+    await question.cancel();
+    expect(ids(await storedData(key))).toEqual(['a', 'b']);
+    expect(screen.getByTestId(`${prefix}.card.1`)).toBeTruthy();
+  });
+
+  it('deletes the pressed entry from the list held when the user confirms', async () => {
+    await storeData(key, entries);
+    await openTracker(route);
+    await longPress(`${prefix}.card.0`);
+    // A newer copy with a third entry arrives while the question is open.
+    const newer = [...entries, { ...entries[1], id: 'c' }];
+    await act(async () => {
+      syncSessionCache.set(deviceKeyOf(key), { data: newer, lastModified: 5 });
+      notifyDataUpdated(key);
+    });
+    await deleteQuestion().confirm();
+    expect(ids(await storedData(key))).toEqual(['b', 'c']);
+  });
+
+  it('saves nothing before the stored list has been read, then keeps what was stored', async () => {
+    await storeData(key, entries);
+    const release = holdDeviceRead(key);
+    await openTracker(route);
+    await addOne();
+    expect(ids(await storedData(key))).toEqual(['a', 'b']);
+    await release();
+    expect(screen.getByTestId(`${prefix}.card.1`)).toBeTruthy();
+    await addOne();
+    expect(await storedData(key)).toHaveLength(3);
+  });
+});
