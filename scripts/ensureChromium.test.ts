@@ -28,7 +28,7 @@ function makeMachine(machine: Machine): string {
 
 function run(bin: string, env: Record<string, string> = {}) {
   const result = spawnSync('/bin/bash', [SCRIPT], {
-    env: { PATH: bin, ...env },
+    env: { PATH: bin, ...env } as unknown as NodeJS.ProcessEnv,
     encoding: 'utf8',
   });
   return { code: result.status, stdout: result.stdout, stderr: result.stderr };

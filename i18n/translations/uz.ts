@@ -310,4 +310,10 @@ export const uz: Record<TranslationKey, string> = {
   workingHours: 'Ish vaqti',
   nearestHospitals: 'Eng yaqin tugʻruqxonalar',
   noHospitalsFound: 'Tugʻruqxona topilmadi',
+  // Registration refusals and the browser date dialog
+  api_error_invalid_username:
+    'Bu foydalanuvchi nomi yaroqsiz: faqat lotin harflari, raqamlar, boʻsh joy va . _ - @ belgilaridan foydalaning.',
+  api_error_invalid_email: 'Elektron pochta manzili notoʻgʻri. Tekshirib, qaytadan urinib koʻring.',
+  pickerInvalidDate: 'Sana toʻliq kiritilmagan. Hech narsa oʻzgarmadi.',
+  pickerInvalidTime: 'Vaqt toʻliq kiritilmagan. Hech narsa oʻzgarmadi.',
 };

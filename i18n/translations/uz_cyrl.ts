@@ -307,4 +307,10 @@ export const uz_cyrl: Record<TranslationKey, string> = {
   workingHours: 'Иш вақти',
   nearestHospitals: 'Энг яқин туғруқхоналар',
   noHospitalsFound: 'Туғруқхона топилмади',
+  // Registration refusals and the browser date dialog
+  api_error_invalid_username:
+    'Бу фойдаланувчи номи яроқсиз: фақат лотин ҳарфлари, рақамлар, бўш жой ва . _ - @ белгиларидан фойдаланинг.',
+  api_error_invalid_email: 'Электрон почта манзили нотўғри. Текшириб, қайтадан уриниб кўринг.',
+  pickerInvalidDate: 'Сана тўлиқ киритилмаган. Ҳеч нарса ўзгармади.',
+  pickerInvalidTime: 'Вақт тўлиқ киритилмаган. Ҳеч нарса ўзгармади.',
 };
