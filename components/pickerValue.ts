@@ -14,11 +14,36 @@ export function applyPickedValue(base: Date, mode: 'date' | 'time', text: string
   if (mode === 'date') {
     const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
     if (!m) return null;
-    result.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+    const [year, month, day] = [Number(m[1]), Number(m[2]) - 1, Number(m[3])];
+    result.setFullYear(year, month, day);
+    // A day the month does not have would roll over into the next month.
+    if (result.getFullYear() !== year || result.getMonth() !== month || result.getDate() !== day) {
+      return null;
+    }
   } else {
     const m = /^(\d{2}):(\d{2})$/.exec(text);
-    if (!m) return null;
+    if (!m || Number(m[1]) > 23 || Number(m[2]) > 59) return null;
     result.setHours(Number(m[1]), Number(m[2]), 0, 0);
   }
   return Number.isNaN(result.getTime()) ? null : result;
+}
+
+const dayNumber = (d: Date) => d.getFullYear() * 10_000 + d.getMonth() * 100 + d.getDate();
+
+/**
+ * A picked date held to the dialog's limits by calendar day, as the system dialog offers no day
+ * outside them: a later day becomes the last allowed one, an earlier day the first, each keeping
+ * the picked time of day.
+ */
+export function holdToLimits(picked: Date, minimumDate?: Date, maximumDate?: Date): Date {
+  const limit =
+    maximumDate && dayNumber(picked) > dayNumber(maximumDate)
+      ? maximumDate
+      : minimumDate && dayNumber(picked) < dayNumber(minimumDate)
+        ? minimumDate
+        : null;
+  if (!limit) return picked;
+  const held = new Date(picked.getTime());
+  held.setFullYear(limit.getFullYear(), limit.getMonth(), limit.getDate());
+  return held;
 }

@@ -28,6 +28,7 @@ import {
   isRecord,
   json,
   parseBody,
+  parseContentType,
   readBody,
   type ParsedBody,
   type Reply,
@@ -154,6 +155,69 @@ function logBody(body: ParsedBody | null, raw: Buffer): unknown {
   }
 }
 
+const LOOPBACK_ADDRESS = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
+const LOOPBACK_HOST = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/i;
+
+/**
+ * Why a development request is refused, or null. The dev routes can wipe the database and read
+ * the request log, so they answer only this machine (a loopback caller that also names a loopback
+ * host, which keeps out DNS rebinding) and never a page of another origin.
+ */
+function devRefusal(req: IncomingMessage): { status: number; error: string } | null {
+  if (!LOOPBACK_ADDRESS.test(req.socket.remoteAddress ?? '')) {
+    return { status: 403, error: 'Development endpoints answer only this machine.' };
+  }
+  const host = req.headers.host ?? '';
+  if (!LOOPBACK_HOST.test(host)) {
+    return { status: 403, error: 'Development endpoints answer only this machine.' };
+  }
+  const origin = req.headers.origin;
+  const fetchSite = req.headers['sec-fetch-site'];
+  const foreignOrigin =
+    origin !== undefined && origin.toLowerCase() !== `http://${host}`.toLowerCase();
+  if (foreignOrigin || fetchSite === 'cross-site' || fetchSite === 'same-site') {
+    return { status: 403, error: 'Development endpoints refuse requests from other sites.' };
+  }
+  return null;
+}
+
+const SECRET_HEADERS = new Set(['authorization', 'cookie', 'proxy-authorization']);
+const SECRET_FIELD = /pass|token|secret/i;
+const REDACTED = '[redacted]';
+
+/** A value with every field whose name suggests a secret replaced. */
+function redactFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactFields);
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, field]) => [
+      name,
+      SECRET_FIELD.test(name) && field !== null && field !== '' ? REDACTED : redactFields(field),
+    ]),
+  );
+}
+
+/** Secrets in a body kept as text (a form, or JSON that did not parse) and in a query text. */
+function redactText(text: string): string {
+  return text
+    .replace(/(\w*(?:pass|token|secret)\w*=)[^&\s]*/gi, `$1${REDACTED}`)
+    .replace(/("\w*(?:pass|token|secret)\w*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi, `$1"${REDACTED}"`);
+}
+
+/** A log entry as the dev routes hand it out: passwords and tokens do not leave the process. */
+function redactEntry(entry: LogEntry): LogEntry {
+  const headers = Object.fromEntries(
+    Object.entries(entry.headers).map(([name, value]) => {
+      if (!SECRET_HEADERS.has(name)) return [name, value];
+      const scheme = /^(\w+)\s/.exec(value)?.[1];
+      return [name, scheme ? `${scheme} ${REDACTED}` : REDACTED];
+    }),
+  );
+  const body = typeof entry.body === 'string' ? redactText(entry.body) : redactFields(entry.body);
+  const query = redactFields(entry.query) as Record<string, string>;
+  return { ...entry, headers, body, query, search: redactText(entry.search) };
+}
+
 function safeHost(header: string | undefined): string | null {
   return header && /^[A-Za-z0-9.\-:[\]]+$/.test(header) ? header : null;
 }
@@ -268,23 +332,35 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     );
   }
 
-  async function handleDev(
-    req: IncomingMessage,
-    res: ServerResponse,
-    url: URL,
-    cors: Record<string, string>,
-  ): Promise<void> {
+  async function handleDev(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
     const path = url.pathname.replace(/\/+$/, '') || '/';
-    const reply = (body: unknown, status = 200) => send(req, res, json(body, status), cors);
-    if (method === 'OPTIONS') return send(req, res, { status: 204, body: '' }, cors);
-    let body: unknown = null;
+    // No CORS headers: a browser page of another origin can neither read these answers nor
+    // pass a preflight for a JSON request.
+    const headers = { 'Cache-Control': 'no-store' };
+    const reply = (body: unknown, status = 200) => send(req, res, json(body, status), headers);
+    let raw: Buffer;
     try {
-      const raw = await readBody(req);
-      const parsed = parseBody(raw, req.headers['content-type'] ?? 'application/json');
-      body = parsed.kind === 'json' ? parsed.value : null;
-    } catch {
-      return reply({ error: 'The body must be JSON.' }, 400);
+      raw = await readBody(req);
+    } catch (error) {
+      const status = error instanceof WpError ? error.status : 400;
+      return reply({ error: 'The body could not be read.' }, status);
+    }
+    const refusal = devRefusal(req);
+    if (refusal) return reply({ error: refusal.error }, refusal.status);
+    let body: unknown = null;
+    if (raw.length > 0) {
+      // JSON only: a form a page posts needs no preflight, so it must never be taken.
+      const { type } = parseContentType(req.headers['content-type']);
+      if (type !== 'application/json') {
+        return reply({ error: 'Send the body as application/json.' }, 415);
+      }
+      try {
+        const parsed = parseBody(raw, 'application/json');
+        body = parsed.kind === 'json' ? parsed.value : null;
+      } catch {
+        return reply({ error: 'The body must be JSON.' }, 400);
+      }
     }
 
     if (path === '/__dev' && method === 'GET') {
@@ -307,7 +383,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const since = Number(url.searchParams.get('since') ?? 0);
         const match = url.searchParams.get('match');
         const entries = match ? log.matching(match).filter((e) => e.seq > since) : log.since(since);
-        return reply({ entries });
+        return reply({ entries: entries.map(redactEntry) });
       }
       if (method === 'DELETE') {
         log.clear();
@@ -368,7 +444,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           body: RECAPTCHA_STUB_SCRIPT,
           contentType: 'application/javascript; charset=UTF-8',
         },
-        cors,
+        headers,
       );
     }
     return reply({ error: 'Unknown development endpoint.' }, 404);
@@ -381,7 +457,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const path = url.pathname;
     const cors = corsHeaders(req.headers.origin, req.headers['access-control-request-headers']);
 
-    if (path === '/__dev' || path.startsWith('/__dev/')) return handleDev(req, res, url, cors);
+    if (path === '/__dev' || path.startsWith('/__dev/')) return handleDev(req, res, url);
 
     const route = restRoute(path);
     const site = siteFor(req);

@@ -58,6 +58,8 @@ describe('registration', () => {
   for (const [what, taken, text] of [
     ['user name', { username: 'demo' }, en.api_error_username_exists],
     ['e-mail', { email: 'demo@lumora24.local' }, en.api_error_email_exists],
+    ['user name with Cyrillic letters', { username: 'мадина' }, en.api_error_invalid_username],
+    ['e-mail address WordPress refuses', { email: 'madina@mail' }, en.api_error_invalid_email],
   ] as const) {
     it(`shows the translated refusal of a taken ${what}`, async () => {
       const { page } = app;
@@ -68,6 +70,25 @@ describe('registration', () => {
       await byTestId(page, 'screen.Login').waitFor();
     });
   }
+
+  it('holds a typed last-period date to today and says when the text is no date', async () => {
+    const { page } = app;
+    await byTestId(page, 'auth.mode.register').click();
+    await pickDate(page, 'auth.lmp', '2030-06-01');
+    assert.equal(await byTestId(page, 'auth.lmp.value').innerText(), formatDate(daysAgo(0), 'en'));
+
+    await byTestId(page, 'auth.lmp').click();
+    await byTestId(page, 'picker.input').fill('');
+    await byTestId(page, 'picker.ok').click();
+    await page
+      .locator('[data-testid="picker.unreadable"]', { hasText: en.pickerInvalidDate })
+      .waitFor();
+    assert.equal(await byTestId(page, 'picker.cancel').innerText(), en.cancel);
+    await screenshot(page, 'account-date-dialog-unreadable-en-light');
+    await byTestId(page, 'picker.cancel').click();
+    await byTestId(page, 'picker.input').waitFor({ state: 'detached' });
+    assert.equal(await byTestId(page, 'auth.lmp.value').innerText(), formatDate(daysAgo(0), 'en'));
+  });
 
   it('shows the due date of each pick, then lands on Home with the chosen dates', async () => {
     const { page } = app;

@@ -8,6 +8,7 @@ import { babyNamesData } from '../data/babyNamesData';
 import { hospitalsData } from '../data/hospitalsData';
 import { en } from '../i18n/translations/en';
 import { filterBabyNames, indexBabyNames } from '../screens/guides/babyNamesFilter';
+import { filterHospitals } from '../screens/guides/hospitalsFilter';
 import { uz } from '../i18n/translations/uz';
 import {
   byTestId,
@@ -168,4 +169,46 @@ describe('the three guides in both languages and themes', () => {
       await byTestId(page, 'screen.Home').waitFor();
     });
   }
+});
+
+describe('guides: a typed apostrophe in Uzbek', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp();
+    await signIn(app, { language: 'uz', dark: false });
+  });
+  after(async () => app?.close());
+
+  it("finds names, foods and hospitals written with ʻ, ‘ or '", async (t: TestContext) => {
+    const { page } = app;
+    if (!(await openTool(page, 'BabyNames'))) return t.skip(NO_TILE);
+    // A phone keyboard types ' where the list writes the turned comma ʻ (U+02BB).
+    const name = babyNamesData.find((record) => record.Ism === 'O\u02BBg\u02BBiloy')!;
+    await byTestId(page, 'names.search').fill("o'g'iloy");
+    await byTestId(page, `names.card.${name.ID}`).waitFor();
+    assert.deepEqual(await cardIds(page, 'names'), [String(name.ID)]);
+    await screenshot(page, 'guides-names-apostrophe-uz-light');
+    await byTestId(page, 'names.back').click();
+
+    // The food list writes a plain apostrophe; an Uzbek keyboard types ʻ.
+    assert.ok(await openTool(page, 'FoodSafety'));
+    await byTestId(page, 'foods.search').fill('yeryong\u02BBoq');
+    await byTestId(page, 'foods.card.3').waitFor();
+    assert.deepEqual(await cardIds(page, 'foods'), ['3']);
+    await screenshot(page, 'guides-foods-apostrophe-uz-light');
+    await byTestId(page, 'foods.back').click();
+
+    // The hospital list mixes ‘ (U+2018) and '.
+    assert.ok(await openTool(page, 'MaternityHospitals'));
+    await byTestId(page, 'hospitals.search').fill("mirzo ulug'bek");
+    await byTestId(page, 'hospitals.card.1').waitFor();
+    assert.ok((await cardIds(page, 'hospitals')).includes('1'));
+    const query = "bog'ishamol ko\u2018chasi";
+    await byTestId(page, 'hospitals.search').fill(query);
+    await byTestId(page, 'hospitals.card.2').waitFor();
+    const expected = filterHospitals(hospitalsData.uz, query).map((hospital) => hospital.id);
+    assert.ok(expected.includes('2'));
+    assert.deepEqual(await cardIds(page, 'hospitals'), expected);
+    await screenshot(page, 'guides-hospitals-apostrophe-uz-light');
+  });
 });

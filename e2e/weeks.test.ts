@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { enWeekTexts } from '../data/weeks/en';
 import { en } from '../i18n/translations/en';
+import { ru } from '../i18n/translations/ru';
 import { uz } from '../i18n/translations/uz';
 import {
   byTestId,
@@ -190,6 +191,7 @@ describe('the guide in other settings', () => {
     { language: 'en', dark: false },
     { language: 'uz', dark: true },
     { language: 'en', dark: true },
+    { language: 'ru', dark: false },
   ] as const) {
     const name = `${setting.language}-${setting.dark ? 'dark' : 'light'}`;
     it(`draws the grid and week 12 in ${name}`, async () => {
@@ -198,8 +200,11 @@ describe('the guide in other settings', () => {
         await signIn(app, setting);
         const { page } = app;
         await openWeeksTab(page);
-        const word = setting.language === 'en' ? en.week : uz.week;
+        const word = { en, uz, ru }[setting.language].week;
         assert.equal(await byTestId(page, 'weeks.cell.1.title').innerText(), `1-${word}`);
+        if (setting.language === 'ru') {
+          assert.equal(await byTestId(page, 'weeks.cell.1.title').innerText(), '1-я неделя');
+        }
         if (setting.language === 'en') {
           assert.equal(await byTestId(page, 'weeks.cell.1.size').innerText(), enWeekTexts[1].size);
         }

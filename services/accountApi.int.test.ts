@@ -51,6 +51,17 @@ describe('sign-in and registration calls', () => {
       translate('api_error_registration_failed', 'en'),
     );
   });
+
+  it('carries the WordPress code of a refusal beside its message', async () => {
+    await expect(registerUser('имя', 'n@example.org', 'pw123456', 'N')).rejects.toMatchObject({
+      code: 'invalid_username',
+      status: 400,
+    });
+    await expect(loginUser('demo', 'wrong')).rejects.toMatchObject({
+      code: '[jwt_auth] incorrect_password',
+      status: 403,
+    });
+  });
 });
 
 describe('fetchCurrentUser', () => {

@@ -29,19 +29,34 @@ export type CurrentUserRecord = {
   [field: string]: unknown;
 };
 
-/** A failure whose message is ready to show; carries the answer's status where one came. */
+/**
+ * A failure whose message is ready to show; carries the answer's status and WordPress's error
+ * `code` where one came (WordPress names the refusal in the code, not in the message).
+ */
 export class AccountError extends Error {
   constructor(
     message: string,
     readonly status?: number,
+    readonly code?: string,
   ) {
     super(message);
     this.name = 'AccountError';
   }
 }
 
+/** The `code` of a WordPress error answer, when the server sent one. */
+export function serverCodeOf(error: unknown): string | undefined {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const code = (data as { code?: unknown } | null | undefined)?.code;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+}
+
 function failWith(error: unknown, fallbackKey: string): never {
-  throw new AccountError(serverMessageOf(error) ?? t(fallbackKey), statusOf(error));
+  throw new AccountError(
+    serverMessageOf(error) ?? t(fallbackKey),
+    statusOf(error),
+    serverCodeOf(error),
+  );
 }
 
 function bearer(token?: string) {
@@ -58,7 +73,11 @@ export async function loginUser(username: string, password: string): Promise<Tok
   } catch (error) {
     const message = serverMessageOf(error);
     const plain = message ? stripTags(message).trim() : '';
-    throw new AccountError(plain || t('api_error_login_failed'), statusOf(error));
+    throw new AccountError(
+      plain || t('api_error_login_failed'),
+      statusOf(error),
+      serverCodeOf(error),
+    );
   }
 }
 

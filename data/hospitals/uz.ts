@@ -1,5 +1,5 @@
 // Uzbek (Latin) names and addresses. The o‘/g‘ mark is kept as each listing wrote it, the straight
-// apostrophe in some and U+2018 in others; the search compares marks exactly, so do not unify them.
+// apostrophe in some and U+2018 in others; the search takes every form of the mark as one letter.
 import type { HospitalId, HospitalTexts } from './types';
 
 export const uzHospitalTexts: Record<HospitalId, HospitalTexts> = {

@@ -49,22 +49,46 @@ describe('token login', () => {
   });
 
   it.each([
-    ['a wrong password', DEMO_USER.username, 'not-the-password', 'incorrect_password'],
-    ['an unknown user name', 'nobody-here', 'whatever', 'invalid_username'],
-    ['an unknown e-mail', 'nobody@example.org', 'whatever', 'invalid_email'],
-    ['an empty user name', '', 'whatever', 'empty_username'],
-    ['an empty password', DEMO_USER.username, '', 'empty_password'],
+    [
+      'a wrong password',
+      DEMO_USER.username,
+      'not-the-password',
+      'incorrect_password',
+      'Error: The password you entered for the username demo is incorrect. Lost your password?',
+    ],
+    [
+      'an unknown user name',
+      'nobody-here',
+      'whatever',
+      'invalid_username',
+      'Error: The username nobody-here is not registered on this site. If you are unsure of your username, try your email address instead.',
+    ],
+    [
+      'an unknown e-mail',
+      'nobody@example.org',
+      'whatever',
+      'invalid_email',
+      'Error: Unknown email address. Check again or try your username.',
+    ],
+    ['an empty user name', '', 'whatever', 'empty_username', 'Error: The username field is empty.'],
+    [
+      'an empty password',
+      DEMO_USER.username,
+      '',
+      'empty_password',
+      'Error: The password field is empty.',
+    ],
   ])(
-    'refuses %s with 403 and the WordPress code in the message',
-    async (_, username, password, code) => {
+    "refuses %s with 403 and WordPress's own code and message",
+    async (_, username, password, code, text) => {
       const answer = await call<ErrorBody>(server, '/jwt-auth/v1/token', {
         body: { username, password },
       });
       expect(answer.status).toBe(403);
       expect(answer.body.code).toBe(`[jwt_auth] ${code}`);
       expect(answer.body.data).toEqual({ status: 403 });
-      // The app strips tags and looks for the code in the lower-cased message.
-      expect(stripTags(answer.body.message).toLowerCase()).toContain(code);
+      // The code lives in `code` alone, as real WordPress sends it.
+      expect(stripTags(answer.body.message)).toBe(text);
     },
   );
 
@@ -255,14 +279,18 @@ describe('registration', () => {
     ],
     ['e-mail address', { email: DEMO_USER.email }, 'existing_user_email'],
   ])(
-    'refuses an already registered %s with 400 and its code in the message',
+    "refuses an already registered %s with 400 and WordPress's own code and message",
     async (_, override, code) => {
       const answer = await call<ErrorBody>(server, '/lumora24/v1/register', {
         body: { ...fresh(), ...override },
       });
       expect(answer.status).toBe(400);
       expect(answer.body.code).toBe(code);
-      expect(answer.body.message.toLowerCase()).toContain(code);
+      expect(answer.body.message).toBe(
+        code === 'existing_user_login'
+          ? 'Sorry, that username already exists!'
+          : 'Sorry, that email address is already used!',
+      );
     },
   );
 

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { networkInterfaces } from 'node:os';
+
+import { DEMO_USER } from '../constants';
 import type { FaultSpec, RouteMatcher } from '../lib/devtools';
 import type { DevServer } from '../server';
 import { call, multipart, request, signIn, startTestServer } from '../testSupport';
@@ -258,12 +261,105 @@ describe('over HTTP, for browser tests', () => {
     await expect(signIn(server)).resolves.toMatchObject({ user_id: 2 });
   });
 
-  it('lets browser pages call it from a local origin', async () => {
-    const answer = await dev('/log', {
-      method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:19006', 'Access-Control-Request-Method': 'DELETE' },
+  it('hands out the log with passwords and tokens redacted', async () => {
+    const { token } = await signIn(server);
+    await call(server, '/lumora24/v1/save-push-token', {
+      token,
+      body: { user_id: 2, token: 'ExponentPushToken[secret]' },
     });
-    expect(answer.status).toBe(204);
-    expect(answer.headers['access-control-allow-origin']).toBe('http://127.0.0.1:19006');
+    await call(server, '/lumora24/v1/reset-password', {
+      body: 'email=demo%40lumora24.local&password=hunter2',
+      headers: { 'Content-Type': 'text/plain' },
+    });
+    const text = (await dev('/log')).text;
+    for (const secret of [DEMO_USER.password, token, 'ExponentPushToken[secret]', 'hunter2']) {
+      expect(text).not.toContain(secret);
+    }
+    const { entries } = JSON.parse(text) as {
+      entries: { route: string; headers: Json; body: unknown }[];
+    };
+    expect(entries[0].body).toEqual({ username: DEMO_USER.username, password: '[redacted]' });
+    expect(entries[1].headers.authorization).toBe('Bearer [redacted]');
+    expect(entries[1].body).toEqual({ user_id: 2, token: '[redacted]' });
+    // In the process, tests still see what was sent.
+    expect(server.log.last('/lumora24/v1/save-push-token')?.headers.authorization).toBe(
+      `Bearer ${token}`,
+    );
+  });
+});
+
+describe('guarding the dev routes', () => {
+  it.each<[string, Parameters<typeof request>[1] & { path: string }]>([
+    [
+      'a cross-site form post to reset',
+      {
+        path: '/reset',
+        body: 'x=1',
+        headers: {
+          'Content-Type': 'application/x-www-form-urlencoded',
+          Origin: 'https://evil.example',
+        },
+      },
+    ],
+    [
+      'a cross-site post without a body',
+      { path: '/reset', method: 'POST', headers: { Origin: 'http://127.0.0.1:19006' } },
+    ],
+    [
+      'a request the browser marks as cross-site',
+      { path: '/log', headers: { 'Sec-Fetch-Site': 'cross-site' } },
+    ],
+    [
+      'a preflight from another local origin',
+      {
+        path: '/log',
+        method: 'OPTIONS',
+        headers: { Origin: 'http://127.0.0.1:19006', 'Access-Control-Request-Method': 'DELETE' },
+      },
+    ],
+    [
+      'a host name that is not this machine',
+      { path: '/log', headers: { Host: 'rebound.example' } },
+    ],
+  ])('refuses %s, without CORS headers', async (_, { path, ...init }) => {
+    server.log.clear();
+    await call(server, '/lumora24/v1/plans');
+    const answer = await dev(path, init);
+    expect(answer.status).toBe(403);
+    expect(answer.headers).not.toHaveProperty('access-control-allow-origin');
+    expect(server.log.entries).toHaveLength(1);
+  });
+
+  it('takes JSON bodies only', async () => {
+    const answer = await dev('/faults', {
+      body: 'match=/wp/v2/posts&kind=hang',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    expect(answer.status).toBe(415);
+    expect(server.faults.list()).toEqual([]);
+  });
+
+  it('answers a same-origin page', async () => {
+    const origin = server.siteUrl;
+    const answer = await dev('/faults', { headers: { Origin: origin } });
+    expect(answer.status).toBe(200);
+  });
+
+  const outside = Object.values(networkInterfaces())
+    .flat()
+    .find((i) => i && i.family === 'IPv4' && !i.internal)?.address;
+
+  (outside ? it : it.skip)('answers only callers on this machine', async () => {
+    const open = await startTestServer({ host: '0.0.0.0' });
+    try {
+      const url = `http://${outside}:${open.port}`;
+      expect((await request(`${url}/__dev/reset`, { method: 'POST' })).status).toBe(403);
+      expect((await request(`${url}/__dev/log`)).status).toBe(403);
+      // The REST interface itself stays reachable from a phone.
+      expect((await request(`${url}/wp-json/lumora24/v1/plans`)).status).toBe(200);
+      expect((await request(`${open.siteUrl}/__dev/log`)).status).toBe(200);
+    } finally {
+      await open.close();
+    }
   });
 });

@@ -85,6 +85,24 @@ describe('WordPress text rendering', () => {
       "Spinach helps, but pair it with vitamin C & ask your midwife about a supplement.\n\nYour doctor's advice comes first.";
     expect(renderCommentContent(raw)).toBe(rendered(reply, 'content'));
   });
+
+  it.each([
+    [
+      'a double quote, which ends the address',
+      'see https://a.example/x"onmouseover="alert(1) now',
+      'https://a.example/x',
+    ],
+    [
+      'an apostrophe, which stays escaped',
+      "see https://a.example/it's",
+      'https://a.example/it&#039;s',
+    ],
+  ])('keeps a link address holding %s inside its attribute', (_, raw, href) => {
+    const html = renderCommentContent(raw);
+    const anchor = /<a ([^>]*)>/.exec(html)?.[1] ?? '';
+    // Exactly the two attributes the filter writes, however the address was written.
+    expect(anchor).toBe(`href="${href}" rel="nofollow ugc"`);
+  });
 });
 
 describe('slugs', () => {

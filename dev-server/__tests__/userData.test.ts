@@ -145,6 +145,7 @@ describe('profile update', () => {
 
   it.each([
     ['calendar dates, as registration sends them', '2025-10-08', '2025-01-01'],
+    ['a leap day', '2024-11-05', '2024-02-29'],
     [
       'ISO timestamps, as Settings sends them',
       '2025-10-08T00:00:00.000Z',
@@ -200,6 +201,22 @@ describe('profile update', () => {
     [
       'a date that cannot be read',
       () => multipart({ due_date: 'next spring' }),
+      'rest_invalid_param',
+    ],
+    [
+      'a day February does not have',
+      () => multipart({ due_date: '2026-02-31' }),
+      'rest_invalid_param',
+    ],
+    [
+      'a 29 February outside a leap year',
+      () => multipart({ lmp_date: '2025-02-29' }),
+      'rest_invalid_param',
+    ],
+    ['a thirteenth month', () => multipart({ lmp_date: '2025-13-01' }), 'rest_invalid_param'],
+    [
+      'an hour the day does not have',
+      () => multipart({ due_date: '2025-10-08T24:30:00.000Z' }),
       'rest_invalid_param',
     ],
     ['no known field', () => multipart({ nickname: 'Mama' }), 'lumora24_nothing_to_update'],

@@ -51,22 +51,48 @@ export type ParsedBody =
 
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
+/**
+ * Reads the whole body. An oversized one is read to its end and thrown away, so that the client
+ * gets the 413 instead of a reset connection, which it could not tell from no answer at all.
+ */
 export function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
+    });
+    req.on('end', () => {
       if (size > MAX_BODY_BYTES) {
         reject(new WpError('rest_request_too_large', 'Request body is too large.', 413));
-        req.destroy();
-        return;
+      } else {
+        resolve(Buffer.concat(chunks));
       }
-      chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** PHP's json_decode refuses nesting deeper than this, and WordPress with it. */
+export const MAX_JSON_DEPTH = 512;
+
+/** The deepest nesting of arrays and objects in a JSON text, counted without parsing it. */
+export function jsonNestingDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const ch = text[i];
+    if (inString) {
+      if (ch === '\\') i += 1;
+      else if (ch === '"') inString = false;
+    } else if (ch === '"') inString = true;
+    else if (ch === '[' || ch === '{') deepest = Math.max(deepest, (depth += 1));
+    else if (ch === ']' || ch === '}') depth -= 1;
+  }
+  return deepest;
 }
 
 /** Reads the media type and its parameters from a Content-Type header. */
@@ -97,6 +123,13 @@ export function parseBody(raw: Buffer, contentTypeHeader: string | undefined): P
   const { type, params } = parseContentType(contentTypeHeader);
   if (type === 'application/json' || type.endsWith('+json')) {
     const text = raw.toString('utf8');
+    // Deeper values would also overflow the stack of whatever walks them later (the log).
+    if (jsonNestingDepth(text) > MAX_JSON_DEPTH) {
+      throw new WpError('rest_invalid_json', 'Invalid JSON body passed.', 400, {
+        json_error_code: 1,
+        json_error_message: 'Maximum stack depth exceeded',
+      });
+    }
     try {
       return { kind: 'json', value: JSON.parse(text) as unknown };
     } catch (error) {

@@ -207,12 +207,19 @@ export function cyrillicSlug(title: string): string {
   return out.replace(/-+/g, '-').replace(/^-|-$/g, '');
 }
 
+/** Text already free of "<", ">" and bare "&", made safe inside a quoted attribute value. */
+function escapeAttributeText(text: string): string {
+  return text.replace(/"/g, '&quot;').replace(/'/g, '&#039;');
+}
+
 /** Comment text as the comment filters print it: escaped, links made clickable, paragraphs. */
 export function renderCommentContent(raw: string): string {
   const escaped = raw.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  // An address ends at a double quote, as in make_clickable; its quotes are escaped for the attribute.
   const linked = escaped.replace(
-    /(^|[\s(])(https?:\/\/[^\s<)]+)/g,
-    (_m, lead: string, url: string) => `${lead}<a href="${url}" rel="nofollow ugc">${url}</a>`,
+    /(^|[\s(])(https?:\/\/[^\s<)"]+)/g,
+    (_m, lead: string, url: string) =>
+      `${lead}<a href="${escapeAttributeText(url)}" rel="nofollow ugc">${url}</a>`,
   );
   const paragraphs = linked
     .replace(/\r\n/g, '\n')

@@ -13,7 +13,7 @@ import {
 import { WpError, json, type Reply } from '../lib/http';
 import { signToken, verifyToken } from '../lib/jwt';
 import { hashPassword, verifyPassword } from '../lib/passwords';
-import { toSiteTime } from '../lib/time';
+import { isRealDateText, toSiteTime } from '../lib/time';
 import { sanitizeTitle } from '../lib/wpFormat';
 
 export function issueToken(ctx: Pick<RequestContext, 'settings' | 'nowMs'>, user: UserRow): string {
@@ -75,12 +75,9 @@ function lostPasswordLink(ctx: RequestContext): string {
   return `${ctx.site}/wp-login.php?action=lostpassword`;
 }
 
-/**
- * Login refusals carry WordPress's own error code at the front of the message, which is where
- * the app looks for "incorrect_password" and "invalid_username".
- */
+/** The token-login extension's refusal: WordPress's error code behind "[jwt_auth] ", its message as is. */
 function loginError(code: string, wpMessage: string): WpError {
-  return new WpError(`[jwt_auth] ${code}`, `${code}: ${wpMessage}`, 403);
+  return new WpError(`[jwt_auth] ${code}`, wpMessage, 403);
 }
 
 function escapeHtml(text: string): string {
@@ -197,20 +194,11 @@ function register(ctx: RequestContext): Reply {
     throw new WpError('invalid_email', 'Sorry, that email address is not valid.', 400);
   }
   if (password === '') throw missingParams('password');
-  // The app recognises these two refusals by their codes inside the message.
   if (ctx.db.prepare('SELECT 1 FROM users WHERE user_login = ?').get(login)) {
-    throw new WpError(
-      'existing_user_login',
-      'existing_user_login: Sorry, that username already exists!',
-      400,
-    );
+    throw new WpError('existing_user_login', 'Sorry, that username already exists!', 400);
   }
   if (ctx.db.prepare('SELECT 1 FROM users WHERE user_email = ?').get(email.trim())) {
-    throw new WpError(
-      'existing_user_email',
-      'existing_user_email: Sorry, that email address is already used!',
-      400,
-    );
+    throw new WpError('existing_user_email', 'Sorry, that email address is already used!', 400);
   }
   const id = Number(
     ctx.db
@@ -278,18 +266,11 @@ function me(ctx: RequestContext): Reply {
   return json(serializeMe(ctx.db, requireUser(ctx)));
 }
 
-const DATE_TEXT =
-  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,6})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
-
 function dateField(ctx: RequestContext, name: string): string | null | undefined {
   const value = param(ctx, name);
   if (value === undefined) return undefined;
   if (value === null || value === '') return null;
-  if (
-    typeof value !== 'string' ||
-    !DATE_TEXT.test(value.trim()) ||
-    Number.isNaN(Date.parse(value.trim().replace(' ', 'T')))
-  ) {
+  if (typeof value !== 'string' || !isRealDateText(value.trim())) {
     throw invalidParam(name, `${name} is not a valid date.`, 'rest_invalid_date');
   }
   return value.trim();

@@ -307,6 +307,12 @@ export const en = {
   noHospitalsFound: 'No Hospitals Found',
   // Upload queue
   sync_change_refused: 'A change could not be saved on the server.',
+  // Registration refusals and the browser date dialog
+  api_error_invalid_username:
+    'This user name cannot be used: use only Latin letters, digits, spaces and the signs . _ - @.',
+  api_error_invalid_email: 'This email address is not valid. Check it and try again.',
+  pickerInvalidDate: 'That is not a complete date. Nothing has changed.',
+  pickerInvalidTime: 'That is not a complete time. Nothing has changed.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -45,7 +45,7 @@ export const ru: Record<TranslationKey, string> = {
   newArticle: 'Новая статья',
   newExercise: 'Новое упражнение',
   ok: 'Понятно',
-  week: 'неделя',
+  week: 'я неделя',
   day: 'день',
   unitKg: 'кг',
   unitCm: 'см',
@@ -54,7 +54,7 @@ export const ru: Record<TranslationKey, string> = {
   hours: 'ч',
   completed: 'готово',
   hospital: 'роддом',
-  hospitals: 'роддомов',
+  hospitals: 'из списка роддомов',
   search: 'Поиск...',
   home: 'Главная',
   weeks: 'Недели',
@@ -308,4 +308,10 @@ export const ru: Record<TranslationKey, string> = {
   noHospitalsFound: 'Роддома не найдены',
   // Upload queue
   sync_change_refused: 'Изменение не удалось сохранить на сервере.',
+  // Registration refusals and the browser date dialog
+  api_error_invalid_username:
+    'Недопустимое имя пользователя: используйте только латинские буквы, цифры, пробелы и знаки . _ - @.',
+  api_error_invalid_email: 'Неверный адрес электронной почты. Проверьте его и попробуйте ещё раз.',
+  pickerInvalidDate: 'Дата введена не полностью. Ничего не изменилось.',
+  pickerInvalidTime: 'Время введено не полностью. Ничего не изменилось.',
 };

@@ -312,4 +312,10 @@ export const uz: Record<TranslationKey, string> = {
   noHospitalsFound: 'Tugʻruqxona topilmadi',
   // Upload queue
   sync_change_refused: 'Oʻzgarishni serverda saqlab boʻlmadi.',
+  // Registration refusals and the browser date dialog
+  api_error_invalid_username:
+    'Bu foydalanuvchi nomi yaroqsiz: faqat lotin harflari, raqamlar, boʻsh joy va . _ - @ belgilaridan foydalaning.',
+  api_error_invalid_email: 'Elektron pochta manzili notoʻgʻri. Tekshirib, qaytadan urinib koʻring.',
+  pickerInvalidDate: 'Sana toʻliq kiritilmagan. Hech narsa oʻzgarmadi.',
+  pickerInvalidTime: 'Vaqt toʻliq kiritilmagan. Hech narsa oʻzgarmadi.',
 };

@@ -309,4 +309,10 @@ export const uz_cyrl: Record<TranslationKey, string> = {
   noHospitalsFound: 'Туғруқхона топилмади',
   // Upload queue
   sync_change_refused: 'Ўзгаришни серверда сақлаб бўлмади.',
+  // Registration refusals and the browser date dialog
+  api_error_invalid_username:
+    'Бу фойдаланувчи номи яроқсиз: фақат лотин ҳарфлари, рақамлар, бўш жой ва . _ - @ белгиларидан фойдаланинг.',
+  api_error_invalid_email: 'Электрон почта манзили нотўғри. Текшириб, қайтадан уриниб кўринг.',
+  pickerInvalidDate: 'Сана тўлиқ киритилмаган. Ҳеч нарса ўзгармади.',
+  pickerInvalidTime: 'Вақт тўлиқ киритилмаган. Ҳеч нарса ўзгармади.',
 };

@@ -135,20 +135,93 @@ describe('submitting', () => {
 });
 
 describe('server phrases', () => {
-  it.each([
-    ['incorrect_password: The password you entered is incorrect.', 'api_error_invalid_credentials'],
-    ['INVALID_USERNAME: not registered', 'api_error_invalid_credentials'],
-    ['existing_user_login: Sorry, that username already exists!', 'api_error_username_exists'],
-    ['Existing_User_Email: already used', 'api_error_email_exists'],
-    ['existing_user_email and incorrect_password', 'api_error_invalid_credentials'],
-  ])('%p shows %s', async (message, key) => {
-    api.registerUser.mockRejectedValue(new accountApi.AccountError(message, 400));
+  const submit = async (mode: 'login' | 'register', error: unknown) => {
+    const call = mode === 'login' ? api.loginUser : api.registerUser;
+    call.mockRejectedValue(error);
     render(<AuthScreen />);
-    fillRegistration({ name: 'n', username: 'u', email: 'e@x', password: 'p' });
+    if (mode === 'login') {
+      type('auth.username', 'u');
+      type('auth.password', 'p');
+    } else {
+      fillRegistration({ name: 'n', username: 'u', email: 'e@x', password: 'p' });
+    }
     await press('auth.submit');
+  };
+
+  it.each([
+    [
+      'login',
+      'incorrect_password: The password you entered is incorrect.',
+      'api_error_invalid_credentials',
+    ],
+    ['login', 'INVALID_USERNAME: not registered', 'api_error_invalid_credentials'],
+    [
+      'register',
+      'existing_user_login: Sorry, that username already exists!',
+      'api_error_username_exists',
+    ],
+    ['register', 'Existing_User_Email: already used', 'api_error_email_exists'],
+    ['login', 'existing_user_email and incorrect_password', 'api_error_invalid_credentials'],
+  ] as const)('at %s, the message %p shows %s', async (mode, message, key) => {
+    await submit(mode, new accountApi.AccountError(message, 400));
     expect(alert()).toMatchObject({ title: en('error'), message: en(key) });
     expect(alert().buttons).toHaveLength(1);
   });
+
+  // Real WordPress names the refusal in `code` and writes an English sentence as the message.
+  it.each([
+    [
+      'login',
+      '[jwt_auth] incorrect_password',
+      'Error: The password you entered for the username u is incorrect.',
+      'api_error_invalid_credentials',
+    ],
+    [
+      'login',
+      '[jwt_auth] invalid_username',
+      'Error: The username u is not registered on this site.',
+      'api_error_invalid_credentials',
+    ],
+    [
+      'login',
+      '[jwt_auth] invalid_email',
+      'Error: Unknown email address.',
+      'api_error_invalid_credentials',
+    ],
+    [
+      'register',
+      'existing_user_login',
+      'Sorry, that username already exists!',
+      'api_error_username_exists',
+    ],
+    [
+      'register',
+      'existing_user_email',
+      'Sorry, that email address is already used!',
+      'api_error_email_exists',
+    ],
+    [
+      'register',
+      'invalid_username',
+      'This username is invalid because it uses illegal characters. Please enter a valid username.',
+      'api_error_invalid_username',
+    ],
+    [
+      'register',
+      'invalid_email',
+      'Sorry, that email address is not valid.',
+      'api_error_invalid_email',
+    ],
+  ] as const)(
+    'at %s, the WordPress code %p shows its own text',
+    async (mode, code, message, key) => {
+      await submit(
+        mode,
+        new accountApi.AccountError(message, code.startsWith('[') ? 403 : 400, code),
+      );
+      expect(alert()).toMatchObject({ title: en('error'), message: en(key) });
+    },
+  );
 
   it('shows any other message unchanged, and an empty one as empty', async () => {
     api.loginUser.mockRejectedValueOnce(new accountApi.AccountError('Sorry, that email is odd'));

@@ -19,7 +19,7 @@ import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from './accountLinks';
 import AuthField, { authFieldStyles, EmailField } from './AuthField';
 import { register, signIn, type TypedFields } from './authFlow';
 import PrimaryButton from './PrimaryButton';
-import { SIGN_IN_PHRASES, textForFailure } from './serverPhrases';
+import { REGISTRATION_PHRASES, SIGN_IN_PHRASES, textForFailure } from './serverPhrases';
 
 type Navigation = CompositeNavigationProp<
   NativeStackNavigationProp<AuthStackParamList, 'Login'>,
@@ -85,7 +85,8 @@ export default function AuthScreen() {
       if (shown.current) setBusy(false);
     } catch (error) {
       if (shown.current) setBusy(false);
-      customAlert(t('error'), textForFailure(error, SIGN_IN_PHRASES, t));
+      const rules = isLogin ? SIGN_IN_PHRASES : REGISTRATION_PHRASES;
+      customAlert(t('error'), textForFailure(error, rules, t));
     }
   };
 

@@ -100,6 +100,38 @@ describe('partner info', () => {
     expect(screen.getByTestId('partner.generate')).toBeTruthy();
   });
 
+  it('lets the answer to the latest reload win over a late one, and keeps the spinner until then', async () => {
+    const first = deferred<partnerApi.PartnerInfo>();
+    const second = deferred<partnerApi.PartnerInfo>();
+    api.getPartnerInfo.mockReturnValueOnce(first.promise);
+    await renderPartner();
+    await press('leave');
+    api.getPartnerInfo.mockReturnValueOnce(second.promise);
+    await press('elsewhere.back');
+    expect(api.getPartnerInfo).toHaveBeenCalledTimes(2);
+    await act(async () => second.resolve(alone));
+    expect(screen.getByTestId('partner.generate')).toBeTruthy();
+    // The first request's answer comes last and is stale.
+    await act(async () => first.resolve(linked));
+    expect(screen.queryByTestId('partner.card')).toBeNull();
+    expect(screen.getByTestId('partner.generate')).toBeTruthy();
+  });
+
+  it('keeps the spinner while a newer load runs when an older one ends first', async () => {
+    const first = deferred<partnerApi.PartnerInfo>();
+    const second = deferred<partnerApi.PartnerInfo>();
+    api.getPartnerInfo.mockReturnValueOnce(first.promise);
+    await renderPartner();
+    await press('leave');
+    api.getPartnerInfo.mockReturnValueOnce(second.promise);
+    await press('elsewhere.back');
+    await act(async () => first.resolve(alone));
+    expect(screen.getByTestId('partner.loading')).toBeTruthy();
+    await act(async () => second.resolve(linked));
+    expect(screen.queryByTestId('partner.loading')).toBeNull();
+    expect(screen.getByTestId('partner.card')).toBeTruthy();
+  });
+
   it('keeps what it showed when a reload fails, and logs it', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     api.getPartnerInfo.mockResolvedValueOnce(linked);
@@ -232,6 +264,22 @@ describe('unlinking', () => {
     await act(async () => unlink.resolve({}));
     expect(alert()).toMatchObject({ title: en('success'), message: en('partnerDisconnected') });
     expect(screen.getByTestId('partner.codeInput').props.value).toBe('');
+    expect(screen.getByTestId('partner.generate')).toBeTruthy();
+  });
+
+  it('does not bring the partner back with a load that was on its way during the unlink', async () => {
+    const [, disconnect] = await confirmation();
+    const stale = deferred<partnerApi.PartnerInfo>();
+    api.getPartnerInfo.mockReturnValueOnce(stale.promise);
+    await press('leave');
+    await press('elsewhere.back');
+    api.unlinkPartner.mockResolvedValue({});
+    await act(async () => {
+      disconnect.onPress?.();
+    });
+    await act(async () => stale.resolve(linked));
+    expect(screen.queryByTestId('partner.card')).toBeNull();
+    expect(screen.queryByTestId('partner.loading')).toBeNull();
     expect(screen.getByTestId('partner.generate')).toBeTruthy();
   });
 

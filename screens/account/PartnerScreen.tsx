@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useState, type ComponentProps } from 'react';
+import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -50,16 +50,21 @@ export default function PartnerScreen() {
     [t],
   );
 
+  // Loads overlap (a focus, a link, an unlink meanwhile): only the latest request may set the
+  // partner and end the spinner, so a late answer to an older one changes nothing.
+  const latestRequest = useRef(0);
+
   const loadPartnerInfo = useCallback(async () => {
+    const request = ++latestRequest.current;
     setLoading(true);
     try {
       const info = await getPartnerInfo();
-      setPartner(info?.has_partner === true ? info : null);
+      if (request === latestRequest.current) setPartner(info?.has_partner === true ? info : null);
     } catch (error) {
       // The partner shown before, if any, stays.
       logError('Failed to load partner info:', error);
     } finally {
-      setLoading(false);
+      if (request === latestRequest.current) setLoading(false);
     }
   }, []);
 
@@ -98,6 +103,9 @@ export default function PartnerScreen() {
   const unlink = () =>
     whileBusy(async () => {
       await unlinkPartner();
+      // Newer than any load still on its way, whose answer predates the unlink.
+      latestRequest.current += 1;
+      setLoading(false);
       setPartner(null);
       setEnteredCode('');
       setGeneratedCode('');

@@ -36,12 +36,16 @@ jest.mock('../../store/sessionCleanup', () => ({
   ...jest.requireActual('../../store/sessionCleanup'),
   clearLocalUserData: jest.fn(async () => undefined),
 }));
-const mockTime: { value: unknown; save: jest.Mock } = { value: undefined, save: jest.fn() };
+const mockTime: { value: unknown; save: jest.Mock; loading: boolean } = {
+  value: undefined,
+  save: jest.fn(),
+  loading: false,
+};
 jest.mock('../../hooks/useUserDataSync', () => ({
   useUserDataSync: (_key: string, fallback: unknown) => ({
     data: mockTime.value ?? fallback,
     saveData: mockTime.save,
-    loading: false,
+    loading: mockTime.loading,
   }),
 }));
 
@@ -71,6 +75,7 @@ beforeEach(() => {
   useNotificationStore.getState().reset();
   useNotificationStore.getState()._setFromSync({ notificationsEnabled: true }, false);
   mockTime.value = undefined;
+  mockTime.loading = false;
   mockTime.save = jest.fn(async (value: string) => {
     order.push(`save:${value}`);
   });
@@ -151,6 +156,37 @@ describe('pregnancy dates', () => {
     expect(showToast.error).toHaveBeenCalledWith({ title: en('error'), message });
     expect(usePregnancyStore.getState().lmpDate).toBe('2024-12-01');
     expect(screen.getByTestId('settings.sheet')).toBeTruthy();
+  });
+
+  it('sends one upload and shows one toast for a double tap on save', async () => {
+    let accept: (value: unknown) => void = () => undefined;
+    api.updateProfile.mockImplementation(() => new Promise((resolve) => (accept = resolve)));
+    render(<SettingsScreen />);
+    openSheet();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('settings.sheet.save'));
+      fireEvent.press(screen.getByTestId('settings.sheet.save'));
+    });
+    expect(screen.getByTestId('settings.sheet.saving')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('settings.sheet.save'));
+    });
+    await act(async () => accept({}));
+    expect(api.updateProfile).toHaveBeenCalledTimes(1);
+    expect(showToast.success).toHaveBeenCalledTimes(1);
+  });
+
+  it('can save again after a refusal', async () => {
+    api.updateProfile.mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce({});
+    render(<SettingsScreen />);
+    openSheet();
+    for (let i = 0; i < 2; i += 1) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('settings.sheet.save'));
+      });
+    }
+    expect(api.updateProfile).toHaveBeenCalledTimes(2);
+    expect(showToast.success).toHaveBeenCalledTimes(1);
   });
 
   it('takes a picked date only on "set", keeps it over a cancel, and follows the store', async () => {
@@ -237,6 +273,28 @@ describe('notifications switch', () => {
     await toggle(true);
     expect(useNotificationStore.getState().notificationsEnabled).toBe(true);
     expect(order).toEqual(['schedule:7:5']);
+  });
+
+  it('waits for the stored time when it is still loading, instead of scheduling 09:00', async () => {
+    mockTime.loading = true;
+    useNotificationStore.setState({ notificationsEnabled: false });
+    const view = render(<SettingsScreen />);
+    await toggle(true);
+    expect(useNotificationStore.getState().notificationsEnabled).toBe(true);
+    expect(order).toEqual([]);
+    mockTime.loading = false;
+    mockTime.value = '07:30';
+    await act(async () => view.rerender(<SettingsScreen />));
+    expect(order).toEqual(['schedule:7:30']);
+  });
+
+  it('schedules nothing if she leaves before the stored time has loaded', async () => {
+    mockTime.loading = true;
+    useNotificationStore.setState({ notificationsEnabled: false });
+    const view = render(<SettingsScreen />);
+    await toggle(true);
+    await act(async () => view.unmount());
+    expect(order).toEqual([]);
   });
 
   it('schedules nothing when the permission is refused, and offers the system settings', async () => {

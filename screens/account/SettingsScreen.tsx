@@ -1,7 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useEffect, useLayoutEffect, useState, type ComponentProps } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AdBanner from '../../components/AdBanner';
@@ -34,6 +43,7 @@ import {
   reminderTimeText,
 } from '../../services/reminderTime';
 import { messageOf } from './serverPhrases';
+import { useSettledValue } from './useSettledValue';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -58,15 +68,20 @@ export default function SettingsScreen() {
   const notificationsEnabled = useNotificationStore((s) => s.notificationsEnabled);
   const toggleNotifications = useNotificationStore((s) => s.toggleNotifications);
   const logout = useAuthStore((s) => s.logout);
-  const { data: storedTime, saveData: saveTime } = useUserDataSync<string>(
-    'notification_time',
-    DEFAULT_REMINDER_TIME,
-  );
+  const {
+    data: storedTime,
+    saveData: saveTime,
+    loading: timeLoading,
+  } = useUserDataSync<string>('notification_time', DEFAULT_REMINDER_TIME);
+  const settledTime = useSettledValue(storedTime, timeLoading);
 
   const [sheetOpen, setSheetOpen] = useState(false);
   const [editedLmp, setEditedLmp] = useState<Date>(() => safeCreateDate(lmpDate) ?? new Date());
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [timePickerOpen, setTimePickerOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
+  // A ref as well as state: a second tap can come before the re-render that disables the button.
+  const savingRef = useRef(false);
   const reminderTime = reminderTimeFrom(storedTime);
 
   useLayoutEffect(() => {
@@ -80,6 +95,9 @@ export default function SettingsScreen() {
   }, [lmpDate]);
 
   const handleSaveLmpDate = async () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
     try {
       const due = calculateEddFromLmp(editedLmp);
       const form = new FormData();
@@ -92,6 +110,9 @@ export default function SettingsScreen() {
       showToast.success({ title: t('success'), message: t('updated') });
     } catch (error) {
       showToast.error({ title: t('error'), message: messageOf(error) || t('errorOccurred') });
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
     }
   };
 
@@ -101,7 +122,10 @@ export default function SettingsScreen() {
       if (!value) {
         await cancelNotification(DAILY_APP_REMINDER_ID);
       } else if (useNotificationStore.getState().notificationsEnabled) {
-        await scheduleDailyAppReminder(reminderTime, APP_NAME, t('dailyReminderBody'));
+        // The stored time may still be loading: scheduling now would use 09:00.
+        const stored = await settledTime();
+        if (stored === null || !useNotificationStore.getState().notificationsEnabled) return;
+        await scheduleDailyAppReminder(reminderTimeFrom(stored), APP_NAME, t('dailyReminderBody'));
       }
     } catch (error) {
       logError('Failed to change the daily reminder:', error);
@@ -346,12 +370,18 @@ export default function SettingsScreen() {
               <Pressable
                 testID="settings.sheet.save"
                 accessibilityRole="button"
+                accessibilityState={{ disabled: saving, busy: saving }}
+                disabled={saving}
                 onPress={handleSaveLmpDate}
                 style={[styles.button, { backgroundColor: palette.primary }]}
               >
-                <Text style={[styles.buttonLabel, { color: accountColors.white }]}>
-                  {t('save')}
-                </Text>
+                {saving ? (
+                  <ActivityIndicator testID="settings.sheet.saving" color={accountColors.white} />
+                ) : (
+                  <Text style={[styles.buttonLabel, { color: accountColors.white }]}>
+                    {t('save')}
+                  </Text>
+                )}
               </Pressable>
             </View>
           </View>

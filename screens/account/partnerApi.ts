@@ -1,5 +1,5 @@
 import { t } from '../../i18n';
-import { AccountError } from '../../services/accountApi';
+import { AccountError, serverCodeOf } from '../../services/accountApi';
 import { apiClient, serverMessageOf, statusOf } from '../../services/apiClient';
 
 /** The server's view of the partner link. */
@@ -13,7 +13,11 @@ export type PartnerCode = { code: string; [field: string]: unknown };
 
 // Translated when the failure happens, so the text follows the language of the moment.
 function failWith(error: unknown, fallbackKey: string): never {
-  throw new AccountError(serverMessageOf(error) ?? t(fallbackKey), statusOf(error));
+  throw new AccountError(
+    serverMessageOf(error) ?? t(fallbackKey),
+    statusOf(error),
+    serverCodeOf(error),
+  );
 }
 
 export async function generatePartnerCode(): Promise<PartnerCode> {

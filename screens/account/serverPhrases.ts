@@ -1,12 +1,27 @@
 import type { TranslationKey } from '../../i18n';
 
-/** Known phrases inside a server message, each with the translated text shown in its place. */
+/**
+ * Known phrases in a server refusal (its WordPress `code` or its message), each with the
+ * translated text shown in its place.
+ */
 export type PhraseRule = { phrases: readonly string[]; key: TranslationKey };
 
 export const SIGN_IN_PHRASES: readonly PhraseRule[] = [
-  { phrases: ['incorrect_password', 'invalid_username'], key: 'api_error_invalid_credentials' },
+  {
+    phrases: ['incorrect_password', 'invalid_username', 'invalid_email'],
+    key: 'api_error_invalid_credentials',
+  },
   { phrases: ['existing_user_login'], key: 'api_error_username_exists' },
   { phrases: ['existing_user_email'], key: 'api_error_email_exists' },
+];
+
+// At registration the same two codes mean the new name or address was refused, not a wrong login.
+export const REGISTRATION_PHRASES: readonly PhraseRule[] = [
+  { phrases: ['existing_user_login'], key: 'api_error_username_exists' },
+  { phrases: ['existing_user_email'], key: 'api_error_email_exists' },
+  { phrases: ['invalid_username'], key: 'api_error_invalid_username' },
+  { phrases: ['invalid_email'], key: 'api_error_invalid_email' },
+  { phrases: ['incorrect_password'], key: 'api_error_invalid_credentials' },
 ];
 
 export const PASSWORD_RESET_PHRASES: readonly PhraseRule[] = [
@@ -24,14 +39,23 @@ export function messageOf(error: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-/** The text to show for a failure: the first rule whose phrase the message holds, else the message. */
+/** WordPress's error code carried by a failure, or "". */
+export function codeOf(error: unknown): string {
+  const code = (error as { code?: unknown } | null | undefined)?.code;
+  return typeof code === 'string' ? code : '';
+}
+
+/**
+ * The text to show for a failure: the first rule whose phrase its code or its message holds,
+ * else the message.
+ */
 export function textForFailure(
   error: unknown,
   rules: readonly PhraseRule[],
   t: (key: TranslationKey) => string,
 ): string {
   const message = messageOf(error);
-  const lower = message.toLowerCase();
+  const lower = `${codeOf(error)}\n${message}`.toLowerCase();
   const rule = rules.find((r) => r.phrases.some((phrase) => lower.includes(phrase)));
   return rule ? t(rule.key) : message;
 }

@@ -67,9 +67,11 @@ describe('search', () => {
     ['a single blank: every name or meaning with one', ' ', [1, 2, 3, 4, 5, 7, 12]],
     ['a trailing blank is part of the query', 'anor ', [4]],
     ['a leading blank is part of the query', ' anor', []],
-    ['a plain apostrophe finds only the plain spelling', "o'", [3]],
-    ['a turned comma finds only its own spellings', 'o\u02BB', [2, 3]],
-    ['a left quotation mark finds only its own spellings', 'o\u2018g', [12]],
+    ['a typed apostrophe finds every spelling of the mark', "o'", [2, 3, 12]],
+    ['a turned comma finds the other spellings too', 'o\u02BBtkir', [3]],
+    ['a left quotation mark finds a turned comma', 'o\u2018g\u2018', [2, 12]],
+    ['a right quotation mark, as in a meaning', "qat'iy", [1]],
+    ['a backtick and a modifier apostrophe count as well', 'o`g\u02BCiloy', [2]],
     ['Cyrillic does not find the Latin spelling', 'Гулнора', []],
   ])('%s', (_, query, ids) => {
     expect(shown({ query })).toEqual(ids);

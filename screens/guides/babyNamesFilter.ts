@@ -1,11 +1,12 @@
 import type { BabyNameRecord } from '../../data/babyNamesData';
+import { searchKey } from './searchText';
 
 export type NameGender = 'boy' | 'girl';
 export type GenderFilter = 'all' | NameGender;
 
 export const GENDER_FILTERS: readonly GenderFilter[] = ['all', 'boy', 'girl'];
 
-/** One record as the screen uses it, with its search texts lower-cased once. */
+/** One record as the screen uses it, with its search texts made once. */
 export type NameEntry = {
   id: string;
   gender: NameGender;
@@ -36,19 +37,20 @@ export function indexBabyNames(records: readonly BabyNameRecord[]): NameEntry[] 
       gender: genderOf(record),
       name: record.Ism,
       meaning,
-      nameKey: record.Ism.toLowerCase(),
-      meaningKey: meaning.toLowerCase(),
+      nameKey: searchKey(record.Ism),
+      meaningKey: searchKey(meaning),
     };
   });
 }
 
 /**
  * The entries that pass the saved-only flag, the gender and the search, in list order. The
- * query is only lower-cased: a trailing blank or another apostrophe form is part of it.
+ * query is lower-cased with its apostrophe forms made one, nothing more: a trailing blank is
+ * part of it.
  */
 export function filterBabyNames(entries: readonly NameEntry[], filters: NameFilters): NameEntry[] {
   const { gender, savedOnly } = filters;
-  const needle = filters.query.toLowerCase();
+  const needle = searchKey(filters.query);
   const saved = savedOnly ? new Set(filters.saved) : null;
   const result: NameEntry[] = [];
   for (const entry of entries) {

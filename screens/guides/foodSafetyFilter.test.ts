@@ -30,6 +30,8 @@ const foods = [
   food('5', 'Молоко', 'safe', 'Молочные продукты'),
   food('6', 'Coffee', 'safe', 'Drinks'),
   food('7', 'Sushi', 'avoid', 'Fish/seafood'),
+  food('8', 'Qo\u02BBziqorin', 'safe', 'Sabzavotlar'),
+  food('9', "Tog'ay", 'caution', 'Go\u2019sht'),
 ];
 
 const ids = (query: string, chip: FoodChip = 'all') =>
@@ -41,7 +43,7 @@ describe('search and chip', () => {
       'empty query and "all": every food in list order',
       '',
       'all',
-      ['1', '2', '3', '4', '5', '6', '7'],
+      ['1', '2', '3', '4', '5', '6', '7', '8', '9'],
     ],
     ['a category text finds its foods', 'dairy', 'all', ['1', '2']],
     ['a category text with a chip', 'dairy', 'safe', ['2']],
@@ -51,10 +53,13 @@ describe('search and chip', () => {
     ['a trailing blank with no blank after the letters', 'milk ', 'all', []],
     ['a single blank: every name or category with one', ' ', 'all', ['1', '2', '4', '5']],
     ['a word only in a description finds nothing', 'calcium', 'all', []],
-    ['the chip alone', '', 'caution', ['3', '4']],
+    ['the chip alone', '', 'caution', ['3', '4', '9']],
     ['the chip excludes what the query finds', 'sushi', 'safe', []],
     ['the query excludes what the chip lets through', 'zzz', 'avoid', []],
     ['two foods of the same name both show', 'coffee', 'all', ['3', '6']],
+    ['a typed apostrophe finds a turned comma in a name', "qo'zi", 'all', ['8']],
+    ['a turned comma finds a typed apostrophe in a name', 'tog\u02BBay', 'all', ['9']],
+    ['a typed apostrophe finds a quotation mark in a category', "go'sht", 'all', ['9']],
   ])('%s', (_, query, chip, expected) => {
     expect(ids(query, chip)).toEqual(expected);
   });

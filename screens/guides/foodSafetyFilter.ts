@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { accents } from '../../components/colors';
 import type { FoodSafetyItem, FoodSafetyStatus, FoodSafetyTable } from '../../data/foodSafetyData';
 import type { LanguageCode, TranslationKey } from '../../i18n';
+import { searchKey } from './searchText';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -58,18 +59,19 @@ export function foodsFor(
 }
 
 /**
- * Foods whose name, else category, contains the lower-cased query (untrimmed; the description
- * is not searched) and whose status the chip lets through, in list order.
+ * Foods whose name, else category, contains the query (lower-cased, apostrophe forms made one,
+ * untrimmed; the description is not searched) and whose status the chip lets through, in list
+ * order.
  */
 export function filterFoods(
   items: readonly FoodSafetyItem[],
   query: string,
   chip: FoodChip,
 ): FoodSafetyItem[] {
-  const needle = query.toLowerCase();
+  const needle = searchKey(query);
   return items.filter(
     (item) =>
       (chip === 'all' || item.status === chip) &&
-      (item.name.toLowerCase().includes(needle) || item.category.toLowerCase().includes(needle)),
+      (searchKey(item.name).includes(needle) || searchKey(item.category).includes(needle)),
   );
 }

@@ -1,5 +1,6 @@
 import type { MaternityHospital } from '../../data/hospitalsData';
 import type { LanguageCode, TranslationKey } from '../../i18n';
+import { searchKey } from './searchText';
 
 /** The list of the language, else the Uzbek one, else nothing. */
 export function hospitalsFor(
@@ -10,20 +11,21 @@ export function hospitalsFor(
 }
 
 /**
- * Hospitals whose name, address or phone contains the query, lower-cased and trimmed at its
- * ends; blanks inside the query must match blanks in the text. A blank query keeps them all.
+ * Hospitals whose name, address or phone contains the query, lower-cased with its apostrophe
+ * forms made one and trimmed at its ends; blanks inside the query must match blanks in the
+ * text. A blank query keeps them all.
  */
 export function filterHospitals(
   list: readonly MaternityHospital[],
   query: string,
 ): readonly MaternityHospital[] {
-  const needle = query.toLowerCase().trim();
+  const needle = searchKey(query).trim();
   if (needle === '') return list;
   return list.filter(
     (hospital) =>
-      hospital.name.toLowerCase().includes(needle) ||
-      hospital.address.toLowerCase().includes(needle) ||
-      hospital.phone.toLowerCase().includes(needle),
+      searchKey(hospital.name).includes(needle) ||
+      searchKey(hospital.address).includes(needle) ||
+      searchKey(hospital.phone).includes(needle),
   );
 }
 

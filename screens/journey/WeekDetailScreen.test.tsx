@@ -248,6 +248,23 @@ describe('moving between weeks', () => {
     expect(screen.getByTestId('weeks.grid')).toBeTruthy();
   });
 
+  it('leaving during the fade-out leaves the removed entry alone', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ref = await openDetail(record(5));
+    fling('left');
+    advance(FADE_OUT_MS / 2);
+    act(() => ref.goBack());
+    settle();
+    expect(ref.getCurrentRoute()?.name).toBe('Weeks');
+    // An update of the removed entry would be an action no navigator handles.
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    // Opened again, the detail shows the week it was given.
+    act(() => ref.navigate('WeekDetail', { weekData: record(9) }));
+    settle();
+    expect(shownWeek(ref)).toBe(9);
+  });
+
   it('a second fling during the fade-out leads to the same neighbour, never skipping one', async () => {
     const ref = await openDetail(record(5));
     fling('left');

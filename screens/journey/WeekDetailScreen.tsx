@@ -39,6 +39,25 @@ export default function WeekDetailScreen({ navigation, route }: Props) {
     if (!weekData) navigation.goBack();
   }, [weekData, navigation]);
 
+  // Once the entry is on its way out (back pressed, then unmounted), a fade still running must
+  // not update the params of a route that no longer exists.
+  const leaving = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        leaving.current = true;
+        opacity.stopAnimation();
+        scale.stopAnimation();
+      }),
+    [navigation, opacity, scale],
+  );
+  useEffect(
+    () => () => {
+      leaving.current = true;
+    },
+    [],
+  );
+
   const shownWeek = weekData?.week;
   useEffect(() => {
     if (shownWeek === undefined || shownWeek === lastShownWeek.current) return;
@@ -69,9 +88,9 @@ export default function WeekDetailScreen({ navigation, route }: Props) {
       const fadeOut = { toValue: 0, duration: FADE_OUT_MS, easing: Easing.in(Easing.ease) };
       Animated.timing(scale, { ...fadeOut, toValue: SHRUNK, useNativeDriver: true }).start();
       // Runs also when a newer animation cuts the fade short, so the week is never left faded.
-      Animated.timing(opacity, { ...fadeOut, useNativeDriver: true }).start(() =>
-        updateParams(target),
-      );
+      Animated.timing(opacity, { ...fadeOut, useNativeDriver: true }).start(() => {
+        if (!leaving.current) updateParams(target);
+      });
     },
     [weekData, language, scale, opacity, updateParams],
   );
