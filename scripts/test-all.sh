@@ -22,6 +22,7 @@ npx expo export --platform android --output-dir dist-android > /tmp/lumora-andro
   || { tail -50 /tmp/lumora-android-export.log; exit 1; }
 echo "== web bundle"
 EXPO_PUBLIC_API_URL="http://127.0.0.1:${E2E_API_PORT}/wp-json" \
+  EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL="http://127.0.0.1:${E2E_API_PORT}/__dev/recaptcha.js" \
   npx expo export --platform web --output-dir dist-web > /tmp/lumora-web-export.log 2>&1 \
   || { tail -50 /tmp/lumora-web-export.log; exit 1; }
 
