@@ -38,7 +38,9 @@ web_export() {
 echo "== web bundle for another server"
 web_export "$probe_api" "$probe_dir"
 echo "== web bundle"
-web_export "$e2e_api" dist-web
+# The journeys point the reCAPTCHA step at the stand-in's test script.
+EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL="http://127.0.0.1:${E2E_API_PORT}/__dev/recaptcha.js" \
+  web_export "$e2e_api" dist-web
 echo "== each web bundle carries its own server"
 npx tsx scripts/check-bundle-address.ts "$probe_dir" "$probe_api" "$e2e_api"
 npx tsx scripts/check-bundle-address.ts dist-web "$e2e_api" "$probe_api"

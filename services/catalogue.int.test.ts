@@ -121,7 +121,7 @@ describe('ad units, configuration and comments', () => {
     const [article] = await fetchArticles('en');
     server.log.clear();
     await fetchComments(article.id);
-    expect(requests()[0]).toBe(`GET /wp/v2/comments?post=${article.id}&order=asc`);
+    expect(requests()[0]).toBe(`GET /wp/v2/comments?post=${article.id}&order=asc&per_page=100`);
   });
 
   it('posts a comment with a valid token and reports the server’s refusal otherwise', async () => {

@@ -23,6 +23,10 @@ export type WpComment = {
   post: number;
   parent?: number;
   author_name?: string;
+  /** The server's own address of the author's picture. */
+  author_avatar_url?: string;
+  /** The date as the server formats it for showing. */
+  formatted_date?: string;
   date?: string;
   content?: { rendered?: string };
   [field: string]: unknown;
@@ -152,7 +156,10 @@ function isPostId(postId: unknown): boolean {
 export async function fetchComments(postId: number | string | undefined): Promise<WpComment[]> {
   if (!isPostId(postId)) return [];
   try {
-    const response = await apiClient.get<WpComment[]>(`/wp/v2/comments?post=${postId}&order=asc`);
+    // The server's default page of 10 would leave a busy post's newest comments unlisted.
+    const response = await apiClient.get<WpComment[]>(
+      `/wp/v2/comments?post=${postId}&order=asc&per_page=100`,
+    );
     return Array.isArray(response.data) ? response.data : [];
   } catch (error) {
     logError('Error fetching comments:', error);

@@ -7,7 +7,6 @@ import AdBanner from '../../components/AdBanner';
 import { useLanguageStore } from '../../store/languageStore';
 import { usePalette } from '../../store/themeStore';
 import { ARTICLE_SYSTEM_FONTS, articleTagsStyles } from './articles/bodyStyles';
-import { usePostComments } from './articles/commentsSlot';
 import ContentBody from './articles/ContentBody';
 import DetailFrame from './articles/DetailFrame';
 import DetailVideo from './articles/DetailVideo';
@@ -15,6 +14,7 @@ import MetaRow from './articles/MetaRow';
 import { postIdOf } from './articles/postId';
 import { useBodyLinkOpener } from './articles/useBodyLinkOpener';
 import { getYoutubeVideoId } from './articles/videoId';
+import { useComments } from './comments/useComments';
 
 const EMPTY_BODY = '<p></p>';
 
@@ -24,7 +24,7 @@ export default function ArticleDetailScreen() {
   const article = route.params?.article;
   const palette = usePalette();
   const language = useLanguageStore((s) => s.language);
-  const comments = usePostComments(postIdOf(article));
+  const comments = useComments(postIdOf(article));
   const openLink = useBodyLinkOpener();
   const tagsStyles = useMemo(() => articleTagsStyles(palette), [palette]);
 

@@ -7,7 +7,6 @@ import AdBanner from '../../components/AdBanner';
 import { useLanguageStore } from '../../store/languageStore';
 import { usePalette } from '../../store/themeStore';
 import { exerciseTagsStyles } from './articles/bodyStyles';
-import { usePostComments } from './articles/commentsSlot';
 import ContentBody from './articles/ContentBody';
 import DetailFrame from './articles/DetailFrame';
 import DetailVideo from './articles/DetailVideo';
@@ -15,6 +14,7 @@ import MetaRow from './articles/MetaRow';
 import { postIdOf } from './articles/postId';
 import { useBodyLinkOpener } from './articles/useBodyLinkOpener';
 import { getYoutubeVideoId } from './articles/videoId';
+import { useComments } from './comments/useComments';
 
 export default function ExerciseDetailScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'ExerciseDetail'>>();
@@ -22,7 +22,7 @@ export default function ExerciseDetailScreen() {
   const exercise = route.params?.exercise;
   const palette = usePalette();
   const language = useLanguageStore((s) => s.language);
-  const comments = usePostComments(postIdOf(exercise));
+  const comments = useComments(postIdOf(exercise));
   const openLink = useBodyLinkOpener();
   const tagsStyles = useMemo(() => exerciseTagsStyles(palette), [palette]);
 

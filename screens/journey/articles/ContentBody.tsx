@@ -15,6 +15,8 @@ type Props = {
   systemFonts?: string[];
   /** Called with a web address and the pressed link's own text ("" when it has none). */
   onOpenLink: (url: string, text: string) => void;
+  /** How much narrower than the window the text is drawn; the body panel's margins by default. */
+  widthInset?: number;
   testID?: string;
 };
 
@@ -26,8 +28,18 @@ function textOf(node: TNode): string {
   return node.children.map(textOf).join('');
 }
 
-/** Server HTML drawn natively; every link press comes here, none opens a browser by itself. */
-export default function ContentBody({ html, tagsStyles, systemFonts, onOpenLink, testID }: Props) {
+/**
+ * Server HTML drawn natively; every link press comes here, none opens a browser by itself, and
+ * only web links (relative ones resolved against the site) reach `onOpenLink`.
+ */
+export default function ContentBody({
+  html,
+  tagsStyles,
+  systemFonts,
+  onOpenLink,
+  widthInset = PANEL_MARGINS,
+  testID,
+}: Props) {
   const { width } = useWindowDimensions();
   const renderers = useMemo(() => {
     const LinkRenderer: CustomMixedRenderer = ({ TDefaultRenderer, tnode, ...props }) => (
@@ -49,7 +61,7 @@ export default function ContentBody({ html, tagsStyles, systemFonts, onOpenLink,
     <View testID={testID}>
       <RenderHTML
         source={source}
-        contentWidth={Math.max(0, width - PANEL_MARGINS)}
+        contentWidth={Math.max(0, width - widthInset)}
         tagsStyles={tagsStyles}
         renderers={renderers}
         {...(systemFonts ? { systemFonts } : {})}

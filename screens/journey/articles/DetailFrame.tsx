@@ -14,7 +14,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Palette } from '../../../components/colors';
-import { CommentBoxSlot, CommentsCardSlot, type PostCommentsState } from './commentsSlot';
+import CommentInput from '../comments/CommentInput';
+import CommentsCard from '../comments/CommentsCard';
+import type { CommentsState } from '../comments/useComments';
 
 type Props = {
   /** The route's name, for the screen's own testID `screen.<routeName>`. */
@@ -25,7 +27,7 @@ type Props = {
   palette: Palette;
   /** The panel's colour; transparent lets the picture's lower edge show behind the title. */
   panelColor: string;
-  comments: PostCommentsState;
+  comments: CommentsState;
   children: ReactNode;
 };
 
@@ -87,13 +89,17 @@ export default function DetailFrame({
           >
             {children}
           </View>
-          <CommentsCardSlot
+          <CommentsCard
             testID={`${testIDPrefix}.comments`}
-            state={comments}
-            palette={palette}
+            comments={comments.comments}
+            loading={comments.loading}
           />
         </ScrollView>
-        <CommentBoxSlot state={comments} palette={palette} />
+        <CommentInput
+          testID={`${testIDPrefix}.commentBox`}
+          onSubmit={comments.submitComment}
+          submitting={comments.submitting}
+        />
       </KeyboardAvoidingView>
       <Pressable
         testID={`${testIDPrefix}.back`}
