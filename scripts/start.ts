@@ -8,13 +8,22 @@ const API_PORT = Number(process.env.API_PORT ?? 8787);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
 const root = join(__dirname, '..');
 const apiUrl = process.env.EXPO_PUBLIC_API_URL ?? `http://127.0.0.1:${API_PORT}/wp-json`;
+// Against the stand-in, comments are verified by its own reCAPTCHA script, whose token it accepts.
+const recaptchaScript =
+  process.env.EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL ??
+  (process.env.EXPO_PUBLIC_API_URL ? undefined : `http://127.0.0.1:${API_PORT}/__dev/recaptcha.js`);
 
 async function main() {
   console.log(`Building the web app for ${apiUrl} …`);
   execSync('npx expo export --platform web --output-dir dist-web', {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_API_URL: apiUrl,
+      ...(recaptchaScript ? { EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: recaptchaScript } : {}),
+    },
   });
   if (!process.env.EXPO_PUBLIC_API_URL) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
