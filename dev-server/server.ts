@@ -158,19 +158,24 @@ function logBody(body: ParsedBody | null, raw: Buffer): unknown {
 const LOOPBACK_ADDRESS = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 const LOOPBACK_HOST = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/i;
 
+/** Why a development request does not come from this machine, or null. */
+function notThisMachine(req: IncomingMessage): { status: number; error: string } | null {
+  // A loopback caller that also names a loopback host, which keeps out DNS rebinding.
+  const host = req.headers.host ?? '';
+  if (LOOPBACK_ADDRESS.test(req.socket.remoteAddress ?? '') && LOOPBACK_HOST.test(host)) {
+    return null;
+  }
+  return { status: 403, error: 'Development endpoints answer only this machine.' };
+}
+
 /**
  * Why a development request is refused, or null. The dev routes can wipe the database and read
- * the request log, so they answer only this machine (a loopback caller that also names a loopback
- * host, which keeps out DNS rebinding) and never a page of another origin.
+ * the request log, so they answer only this machine and never a page of another origin.
  */
 function devRefusal(req: IncomingMessage): { status: number; error: string } | null {
-  if (!LOOPBACK_ADDRESS.test(req.socket.remoteAddress ?? '')) {
-    return { status: 403, error: 'Development endpoints answer only this machine.' };
-  }
+  const foreign = notThisMachine(req);
+  if (foreign) return foreign;
   const host = req.headers.host ?? '';
-  if (!LOOPBACK_HOST.test(host)) {
-    return { status: 403, error: 'Development endpoints answer only this machine.' };
-  }
   const origin = req.headers.origin;
   const fetchSite = req.headers['sec-fetch-site'];
   const foreignOrigin =
@@ -346,6 +351,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const status = error instanceof WpError ? error.status : 400;
       return reply({ error: 'The body could not be read.' }, status);
     }
+    // The reCAPTCHA stand-in holds no data and changes nothing; the app's sandboxed reCAPTCHA
+    // frame (an origin of its own) loads it, so only the machine check applies to it.
+    if (path === '/__dev/recaptcha.js' && method === 'GET' && !notThisMachine(req)) {
+      return send(
+        req,
+        res,
+        {
+          status: 200,
+          body: RECAPTCHA_STUB_SCRIPT,
+          contentType: 'application/javascript; charset=UTF-8',
+        },
+        headers,
+      );
+    }
     const refusal = devRefusal(req);
     if (refusal) return reply({ error: refusal.error }, refusal.status);
     let body: unknown = null;
@@ -434,18 +453,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       faults.clear();
       log.clear();
       return reply({ reset: true });
-    }
-    if (path === '/__dev/recaptcha.js' && method === 'GET') {
-      return send(
-        req,
-        res,
-        {
-          status: 200,
-          body: RECAPTCHA_STUB_SCRIPT,
-          contentType: 'application/javascript; charset=UTF-8',
-        },
-        headers,
-      );
     }
     return reply({ error: 'Unknown development endpoint.' }, 404);
   }

@@ -330,6 +330,15 @@ describe('guarding the dev routes', () => {
     expect(server.log.entries).toHaveLength(1);
   });
 
+  it("serves the reCAPTCHA stand-in to the app's sandboxed frame, and only on this machine", async () => {
+    const frame = { headers: { Origin: 'null', 'Sec-Fetch-Site': 'cross-site' } };
+    const script = await dev('/recaptcha.js', frame);
+    expect(script.status).toBe(200);
+    expect(String(script.body)).toContain('grecaptcha');
+    expect((await dev('/log', frame)).status).toBe(403);
+    expect((await dev('/recaptcha.js', { headers: { Host: 'rebound.example' } })).status).toBe(403);
+  });
+
   it('takes JSON bodies only', async () => {
     const answer = await dev('/faults', {
       body: 'match=/wp/v2/posts&kind=hang',
