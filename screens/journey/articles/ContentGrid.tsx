@@ -5,7 +5,7 @@ import type { Palette } from '../../../components/colors';
 import { GRID_INSET } from './cardLayout';
 import ContentCard, { type CardRecord } from './ContentCard';
 
-type Tuning = Pick<
+export type Tuning = Pick<
   FlatListProps<CardRecord>,
   'removeClippedSubviews' | 'initialNumToRender' | 'windowSize'
 >;
