@@ -5,12 +5,12 @@ import type { Palette } from '../../../components/colors';
 import { GRID_INSET } from './cardLayout';
 import ContentCard, { type CardRecord } from './ContentCard';
 
-export type Tuning = Pick<
+type Tuning = Pick<
   FlatListProps<CardRecord>,
   'removeClippedSubviews' | 'initialNumToRender' | 'windowSize'
 >;
 
-type Props<T extends CardRecord> = {
+export type ContentGridProps<T extends CardRecord> = {
   data: readonly T[];
   /** Dotted prefix of the grid's testIDs: `<prefix>.grid`, `<prefix>.card.<index>`. */
   testIDPrefix: string;
@@ -36,7 +36,7 @@ export default function ContentGrid<T extends CardRecord>({
   showSubcategory,
   fixedDescriptionHeight,
   tuning,
-}: Props<T>) {
+}: ContentGridProps<T>) {
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => (
       <ContentCard

@@ -7,13 +7,18 @@ import SearchBox from '../../../components/SearchBox';
 import { useTranslation, type LanguageCode } from '../../../i18n';
 import { usePalette } from '../../../store/themeStore';
 import type { CardRecord } from './ContentCard';
-import ContentGrid, { type Tuning } from './ContentGrid';
+import ContentGrid, { type ContentGridProps } from './ContentGrid';
 import { filterByQuery, sourceList } from './contentSearch';
 import OfflineView from './OfflineView';
 import SkeletonGrid from './SkeletonGrid';
 import { useContentList } from './useContentList';
 
-type Props<T extends CardRecord> = {
+type GridChoices<T extends CardRecord> = Pick<
+  ContentGridProps<T>,
+  'onOpen' | 'placeholderGlyph' | 'showSubcategory' | 'fixedDescriptionHeight' | 'tuning'
+>;
+
+type Props<T extends CardRecord> = GridChoices<T> & {
   /** `screen.<screenName>` is the screen's testID. */
   screenName: string;
   /** Dotted prefix of the list's testIDs: `<prefix>.search`, `.loading`, `.offline`, `.grid`… */
@@ -25,11 +30,6 @@ type Props<T extends CardRecord> = {
   /** What the search works on while no list is held, in the current language. */
   fallback: (language: LanguageCode) => readonly T[];
   banner: { placement: AdPlacement; at: 'top' | 'bottom' };
-  onOpen: (record: T) => void;
-  placeholderGlyph: (record: T) => string;
-  showSubcategory: boolean;
-  fixedDescriptionHeight: boolean;
-  tuning?: Tuning;
 };
 
 /** A searchable two-column grid of published content, its banner above or below the list. */
@@ -41,11 +41,7 @@ export default function ContentListScreen<T extends CardRecord>({
   context,
   fallback,
   banner,
-  onOpen,
-  placeholderGlyph,
-  showSubcategory,
-  fixedDescriptionHeight,
-  tuning,
+  ...gridChoices
 }: Props<T>) {
   const { t } = useTranslation();
   const palette = usePalette();
@@ -85,11 +81,7 @@ export default function ContentListScreen<T extends CardRecord>({
             palette={palette}
             refreshing={refreshing}
             onRefresh={onRefresh}
-            onOpen={onOpen}
-            placeholderGlyph={placeholderGlyph}
-            showSubcategory={showSubcategory}
-            fixedDescriptionHeight={fixedDescriptionHeight}
-            tuning={tuning}
+            {...gridChoices}
           />
         )}
       </View>
