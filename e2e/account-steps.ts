@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId } from './harness';
+import {
+  byTestId,
+  postToStandIn,
+  registerOnStandIn,
+  storeAndReload,
+  type Look,
+  type Registered,
+} from './harness';
 
 /** Steps that several account journeys share, driven through the screens' test ids. */
 
@@ -90,4 +97,29 @@ export async function signOut(page: Page, logoutTitle: string): Promise<void> {
   await byTestId(page, 'profile.logout').click();
   await answerAlert(page, logoutTitle, 1);
   await byTestId(page, 'screen.Login').waitFor();
+}
+
+/** Reopens the app signed in as `user`, its session stored just now, and waits for Home. */
+export async function openSignedIn(page: Page, look: Look, user: Registered): Promise<void> {
+  await storeAndReload(page, look, user, Date.now());
+  await byTestId(page, 'screen.Home').waitFor();
+}
+
+/** A fresh account on the stand-in, signed in on the page and at Home. */
+export async function signInNewUser(page: Page, prefix: string, look: Look): Promise<Registered> {
+  const user = await registerOnStandIn(prefix);
+  await openSignedIn(page, look, user);
+  return user;
+}
+
+/** Puts the user's pregnancy dates on the server, as another device of hers would have. */
+export async function storeDatesOnServer(
+  user: Registered,
+  dates: { due_date: string; lmp_date: string | null },
+): Promise<void> {
+  await postToStandIn(
+    '/lumora24/v1/user-data',
+    { key: 'pregnancy_data', payload: { data: dates, lastModified: Date.now() } },
+    user.token,
+  );
 }

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { signInNewUser } from './account-steps';
 import {
   E2E_API_PORT,
   byTestId,
   eventually,
   openApp,
-  registerOnStandIn,
   screenshot,
-  storeAndReload,
   type AppSession,
 } from './harness';
 
@@ -33,8 +32,7 @@ describe('articles: search, read, follow a body link and come back', () => {
 
   before(async () => {
     app = await openApp();
-    const user = await registerOnStandIn('reader');
-    await storeAndReload(app.page, { language: 'en', dark: false }, user, Date.now());
+    await signInNewUser(app.page, 'reader', { language: 'en', dark: false });
   });
 
   after(async () => app?.close());

@@ -2,15 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { en } from '../i18n/translations/en';
-import {
-  byTestId,
-  eventually,
-  openApp,
-  registerOnStandIn,
-  screenshot,
-  storeAndReload,
-  type AppSession,
-} from './harness';
+import { signInNewUser } from './account-steps';
+import { byTestId, eventually, openApp, screenshot, type AppSession } from './harness';
 
 const cardCount = (app: AppSession) =>
   app.page.evaluate(
@@ -25,9 +18,7 @@ describe('exercises: offline, then back with Retry', () => {
 
   before(async () => {
     app = await openApp();
-    const user = await registerOnStandIn('mover');
-    await storeAndReload(app.page, { language: 'en', dark: false }, user, Date.now());
-    await byTestId(app.page, 'screen.Home').waitFor();
+    await signInNewUser(app.page, 'mover', { language: 'en', dark: false });
   });
 
   after(async () => app?.close());

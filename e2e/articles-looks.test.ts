@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { translations } from '../i18n/translations';
+import { openSignedIn } from './account-steps';
 import {
   byTestId,
   openApp,
   registerOnStandIn,
   screenshot,
-  storeAndReload,
   type AppSession,
   type Look,
   type Registered,
@@ -36,7 +36,7 @@ describe('the four content screens in each language and theme', () => {
   for (const look of LOOKS) {
     it(`draws the lists and details in ${name(look)}`, async () => {
       const { page } = app;
-      await storeAndReload(page, look, user, Date.now());
+      await openSignedIn(page, look, user);
       const texts = translations[look.language];
 
       await byTestId(page, 'tab.ArticlesTab').click();

@@ -5,29 +5,20 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../i18n/translations/en';
 import { uz } from '../i18n/translations/uz';
-import { answerAlert, daysAgo, pickDate } from './account-steps';
+import { answerAlert, daysAgo, pickDate, signInNewUser } from './account-steps';
 import { openRoute } from './feed-steps';
 import {
   API,
   byTestId,
   eventually,
   openApp,
-  registerOnStandIn,
   screenshot,
-  storeAndReload,
   type AppSession,
   type Look,
   type Registered,
 } from './harness';
 
 const BABY_NAME = 'Aziza Karimova';
-
-async function signedIn(page: Page, look: Look): Promise<Registered> {
-  const user = await registerOnStandIn('baby');
-  await storeAndReload(page, look, user, Date.now());
-  await byTestId(page, 'screen.Home').waitFor();
-  return user;
-}
 
 async function babyInfoOnStandIn(user: Registered): Promise<unknown> {
   const response = await fetch(`${API}/lumora24/v1/user-data?key=baby_info`, {
@@ -52,7 +43,7 @@ describe('the baby-arrived flow', () => {
 
   it('records the baby, stores it on the stand-in and returns to fresh main tabs', async () => {
     const { page } = app;
-    user = await signedIn(page, { language: 'en', dark: false });
+    user = await signInNewUser(page, 'baby', { language: 'en', dark: false });
     await openRoute(page, 'BabyArrived');
     await screenshot(page, 'baby-arrived-en-light');
 
@@ -131,7 +122,7 @@ describe('the baby-arrived flow', () => {
     it(`shows the flow's screens in ${name}`, async () => {
       const { page } = app;
       const texts = look.language === 'en' ? en : uz;
-      await signedIn(page, look);
+      await signInNewUser(page, 'baby', look);
       await openRoute(page, 'BabyArrived');
       await page.getByText(texts.didBabyArrive).waitFor();
       await screenshot(page, `baby-arrived-${name}`);

@@ -1,13 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { InAppNotification } from '../store/notificationStore';
-import {
-  eventually,
-  registerOnStandIn,
-  storeAndReload,
-  type Look,
-  type Registered,
-} from './harness';
+import { openSignedIn } from './account-steps';
+import { eventually, registerOnStandIn, type Look, type Registered } from './harness';
 
 /** Steps that the feed and baby-arrived journeys share. */
 
@@ -42,15 +37,18 @@ export async function signInWithFeed(
     key: feedKey(user.user_id),
     record: { data: { notifications: entries, notificationsEnabled: true } },
   });
-  await storeAndReload(page, look, user, Date.now());
-  await page.locator('[data-testid="screen.Home"]').waitFor();
+  await openSignedIn(page, look, user);
   return user;
 }
 
-/** The feed as the device holds it. */
+/** The feed as the device holds it for `userId`; empty while it holds none. */
 export async function storedFeed(page: Page, userId: number): Promise<InAppNotification[]> {
   const text = await page.evaluate((key) => localStorage.getItem(key), feedKey(userId));
-  return text ? (JSON.parse(text).data.notifications as InAppNotification[]) : [];
+  if (!text) return [];
+  return (
+    (JSON.parse(text) as { data?: { notifications?: InAppNotification[] } }).data?.notifications ??
+    []
+  );
 }
 
 export function feedEntry(id: string, over: Partial<InAppNotification> = {}): InAppNotification {

@@ -3,17 +3,17 @@ import { after, before, describe, it } from 'node:test';
 
 import { toCalendarDateText } from '../i18n/dateFormat';
 import { en } from '../i18n/translations/en';
+import { openSignedIn, storeDatesOnServer } from './account-steps';
 import {
   byTestId,
   eventually,
   openApp,
-  postToStandIn,
   registerOnStandIn,
-  storeAndReload,
   type AppSession,
   type Registered,
 } from './harness';
-import { deliveredNotices, publishPost, storedFeed, waitForBadge } from './home-steps';
+import { deliveredNotices, publishPost, waitForBadge } from './home-steps';
+import { storedFeed } from './feed-steps';
 
 // Today is day 2 of week 20.
 const WEEK = 20;
@@ -39,16 +39,8 @@ describe('Home announces new content once, in a notice and in the feed', () => {
   before(async () => {
     app = await openApp();
     user = await registerOnStandIn('homecontent');
-    await postToStandIn(
-      '/lumora24/v1/user-data',
-      {
-        key: 'pregnancy_data',
-        payload: { data: { due_date: DUE_DATE, lmp_date: null }, lastModified: Date.now() },
-      },
-      user.token,
-    );
-    await storeAndReload(app.page, { language: 'en', dark: false }, user, Date.now());
-    await byTestId(app.page, 'screen.Home').waitFor();
+    await storeDatesOnServer(user, { due_date: DUE_DATE, lmp_date: null });
+    await openSignedIn(app.page, { language: 'en', dark: false }, user);
   });
   after(async () => app?.close());
 

@@ -6,7 +6,6 @@ import { byTestId, eventually, type AppSession } from './harness';
 /** Steps the Home journeys share: the page's notices and feed, and posts published meanwhile. */
 
 export type Notice = { title: string; body: string; data?: Record<string, unknown> };
-export type FeedEntry = { title: string; message: string; type: string; read: boolean };
 
 /** Notices that have fired on this page since it was loaded, oldest first. */
 export async function deliveredNotices(page: Page): Promise<Notice[]> {
@@ -15,16 +14,6 @@ export async function deliveredNotices(page: Page): Promise<Notice[]> {
       .__lumoraNotifications;
     return JSON.parse(JSON.stringify(registry?.delivered() ?? [])) as Notice[];
   });
-}
-
-/** The feed as it is stored on the device for `userId`. */
-export async function storedFeed(page: Page, userId: number): Promise<FeedEntry[]> {
-  const text = await page.evaluate(
-    (key) => localStorage.getItem(key),
-    `@userLocalData_${userId}_notifications`,
-  );
-  if (!text) return [];
-  return (JSON.parse(text) as { data?: { notifications?: FeedEntry[] } }).data?.notifications ?? [];
 }
 
 export async function badge(page: Page): Promise<string | null> {

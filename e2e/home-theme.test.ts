@@ -6,11 +6,11 @@ import type { Page } from 'playwright-core';
 import { colors } from '../components/colors';
 import { en } from '../i18n/translations/en';
 import { uz } from '../i18n/translations/uz';
+import { signInNewUser } from './account-steps';
 import {
   byTestId,
   eventually,
   openApp,
-  registerOnStandIn,
   screenshot,
   storeAndReload,
   type AppSession,
@@ -32,9 +32,7 @@ describe('Home without pregnancy dates, and its light/dark switch', () => {
 
   before(async () => {
     app = await openApp();
-    user = await registerOnStandIn('hometheme');
-    await storeAndReload(app.page, { language: 'uz', dark: false }, user, Date.now());
-    await byTestId(app.page, 'screen.Home').waitFor();
+    user = await signInNewUser(app.page, 'hometheme', { language: 'uz', dark: false });
   });
   after(async () => app?.close());
 

@@ -14,7 +14,8 @@ import {
   storeAndReload,
   type AppSession,
 } from './harness';
-import { deliveredNotices, storedFeed, waitForBadge } from './home-steps';
+import { deliveredNotices, waitForBadge } from './home-steps';
+import { storedFeed } from './feed-steps';
 
 const text = (app: AppSession, id: string) => byTestId(app.page, id).innerText();
 

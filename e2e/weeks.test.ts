@@ -7,11 +7,11 @@ import { enWeekTexts } from '../data/weeks/en';
 import { en } from '../i18n/translations/en';
 import { ru } from '../i18n/translations/ru';
 import { uz } from '../i18n/translations/uz';
+import { storeDatesOnServer } from './account-steps';
 import {
   byTestId,
   eventually,
   openApp,
-  postToStandIn,
   registerOnStandIn,
   screenshot,
   storeAndReload,
@@ -27,14 +27,7 @@ const DUE_DATE = '2026-05-10';
  */
 async function signIn(app: AppSession, settings: Look): Promise<void> {
   const user = await registerOnStandIn('weeks');
-  await postToStandIn(
-    '/lumora24/v1/user-data',
-    {
-      key: 'pregnancy_data',
-      payload: { data: { due_date: DUE_DATE, lmp_date: '2025-08-03' }, lastModified: Date.now() },
-    },
-    user.token,
-  );
+  await storeDatesOnServer(user, { due_date: DUE_DATE, lmp_date: '2025-08-03' });
   await storeAndReload(app.page, settings, user, Date.now());
 }
 

@@ -6,7 +6,8 @@ import { BASE_URL } from '../../services/config';
 import { useAuthStore } from '../../store/authStore';
 import { useLanguageStore } from '../../store/languageStore';
 import { openCalls } from '../../test-utils/mocks/datetimepicker';
-import { alert, deferred, en, press, resetAccountStores } from './accountTesting.testing';
+import { deferred } from '../../test-utils/deferred';
+import { alert, en, press, resetAccountStores } from './accountTesting.testing';
 import AuthScreen from './AuthScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };

@@ -5,7 +5,8 @@ import * as Clipboard from 'expo-clipboard';
 import { Pressable, Share, StyleSheet, Text } from 'react-native';
 
 import { AccountError } from '../../services/accountApi';
-import { alert, deferred, en, press, resetAccountStores } from './accountTesting.testing';
+import { deferred } from '../../test-utils/deferred';
+import { alert, en, press, resetAccountStores } from './accountTesting.testing';
 import * as partnerApi from './partnerApi';
 import PartnerScreen from './PartnerScreen';
 

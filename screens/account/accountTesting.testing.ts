@@ -37,17 +37,6 @@ export async function press(testID: string): Promise<void> {
   });
 }
 
-/** A promise together with its resolve and reject, to hold a request open. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 /** English, no alert showing, and signed in or out as asked. */
 export function resetAccountStores(options: { signedIn?: boolean } = {}): void {
   resetAppStores({ ...options, language: 'en' });

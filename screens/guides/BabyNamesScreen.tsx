@@ -12,8 +12,8 @@ import { logError } from '../../services/logger';
 import { usePalette } from '../../store/themeStore';
 import GuideChips from './GuideChips';
 import GuideList, { GuideEmpty } from './GuideList';
-import GuideSearchBox from './GuideSearchBox';
 import ScreenTitleRow, { TITLE_ICON_SIZE } from '../../components/ScreenTitleRow';
+import SearchBox from '../../components/SearchBox';
 import NameCard from './NameCard';
 import {
   GENDER_FILTERS,
@@ -111,7 +111,7 @@ export default function BabyNamesScreen() {
           </Pressable>
         }
       />
-      <GuideSearchBox
+      <SearchBox
         testID="names.search"
         value={query}
         onChangeText={setQuery}

@@ -10,8 +10,8 @@ import { usePalette } from '../../store/themeStore';
 import FoodCard from './FoodCard';
 import GuideChips from './GuideChips';
 import GuideList, { GuideEmpty } from './GuideList';
-import GuideSearchBox from './GuideSearchBox';
 import ScreenTitleRow from '../../components/ScreenTitleRow';
+import SearchBox from '../../components/SearchBox';
 import {
   FOOD_CHIPS,
   FOOD_CHIP_LABEL_KEYS,
@@ -57,7 +57,7 @@ export default function FoodSafetyScreen() {
         onBack={() => navigation.goBack()}
         testIDPrefix="foods"
       />
-      <GuideSearchBox
+      <SearchBox
         testID="foods.search"
         value={query}
         onChangeText={setQuery}

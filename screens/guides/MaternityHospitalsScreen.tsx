@@ -9,8 +9,8 @@ import { hospitalsData, type MaternityHospital } from '../../data/hospitalsData'
 import { useTranslation } from '../../i18n';
 import { usePalette, useThemeStore } from '../../store/themeStore';
 import GuideList from './GuideList';
-import GuideSearchBox from './GuideSearchBox';
 import ScreenTitleRow from '../../components/ScreenTitleRow';
+import SearchBox from '../../components/SearchBox';
 import HospitalCard from './HospitalCard';
 import { guideColors } from './guideColors';
 import { countKey, filterHospitals, hospitalsFor } from './hospitalsFilter';
@@ -83,7 +83,7 @@ export default function MaternityHospitalsScreen() {
         divided
       />
       <View style={styles.searchArea}>
-        <GuideSearchBox
+        <SearchBox
           testID="hospitals.search"
           value={query}
           onChangeText={setQuery}

@@ -2,17 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translations } from '../../i18n/translations';
 import type { Article } from '../../services/contentTypes';
+import { deferred } from '../../test-utils/deferred';
 import { resetAppStores } from '../../test-utils/render';
 import { fixtureArticles } from './articles/contentFixtures.testing';
 import { currentRoute, openContent, stubPictureSizes } from './articles/contentStack.testing';
 
-jest.mock('../../components/AdBanner', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ placement }: { placement: string }) => <Text testID={`ad.${placement}`} />,
-  };
-});
+jest.mock('../../components/AdBanner', () => jest.requireActual('../../test-utils/mocks/adBanner'));
 
 const mockFetchArticles = jest.fn<Promise<Article[]>, [string]>();
 const mockClearArticlesCache = jest.fn();
@@ -28,16 +23,6 @@ jest.mock('../../services/catalogue', () => {
 const en = translations.en;
 const cardTitles = () =>
   screen.queryAllByTestId(/^articles\.card\.\d+\.title$/).map((node) => node.props.children);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   stubPictureSizes();

@@ -9,6 +9,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type KeyboardTypeOptions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,7 +18,7 @@ import DateTimePickerModal from '../../components/DateTimePickerModal';
 import type { PickerEvent } from '../../components/DateTimePickerModal.types';
 import { presentUserId } from '../../hooks/userDataCache';
 import { useUserDataSync } from '../../hooks/useUserDataSync';
-import { useTranslation } from '../../i18n';
+import { useTranslation, type TranslationKey } from '../../i18n';
 import { customAlert } from '../../store/alertStore';
 import { useAuthStore } from '../../store/authStore';
 import { usePalette } from '../../store/themeStore';
@@ -36,6 +37,40 @@ import { babyColors } from './babyArrived/babyColors';
 import BabyInfoStep from './babyArrived/BabyInfoStep';
 import BirthDateStep from './babyArrived/BirthDateStep';
 import GenderStep from './babyArrived/GenderStep';
+
+type TextField = 'name' | 'weight' | 'length';
+
+type TextStep = {
+  field: TextField;
+  testID: string;
+  question: TranslationKey;
+  placeholder: TranslationKey;
+  keyboardType?: KeyboardTypeOptions;
+};
+
+/** The steps answered by typing, by step number; step 2 is the birth date, step 5 the gender. */
+const TEXT_STEPS: Partial<Record<number, TextStep>> = {
+  1: {
+    field: 'name',
+    testID: 'babyInfo.name',
+    question: 'babyNameQuestion',
+    placeholder: 'babyName',
+  },
+  3: {
+    field: 'weight',
+    testID: 'babyInfo.weight',
+    question: 'birthWeightQuestion',
+    placeholder: 'birthWeight',
+    keyboardType: 'decimal-pad',
+  },
+  4: {
+    field: 'length',
+    testID: 'babyInfo.length',
+    question: 'birthLengthQuestion',
+    placeholder: 'birthLength',
+    keyboardType: 'decimal-pad',
+  },
+};
 
 function messageOf(error: unknown): string | null {
   return error instanceof Error && error.message ? error.message : null;
@@ -58,7 +93,7 @@ export default function BabyInfoForm() {
     if (data) setForm((current) => prefillForm(current, data));
   }, [data]);
 
-  const change = (field: 'name' | 'weight' | 'length') => (text: string) =>
+  const change = (field: TextField) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
 
   const handleBack = () => {
@@ -103,54 +138,31 @@ export default function BabyInfoForm() {
   };
 
   const renderStepContent = () => {
-    switch (step) {
-      case 1:
-        return (
-          <BabyInfoStep
-            testID="babyInfo.name"
-            question={t('babyNameQuestion')}
-            value={form.name}
-            onChangeText={change('name')}
-            placeholder={t('babyName')}
-            error={error}
-          />
-        );
-      case 2:
-        return (
-          <BirthDateStep birthDate={form.birthDate} onOpenPicker={() => setPickerVisible(true)} />
-        );
-      case 3:
-        return (
-          <BabyInfoStep
-            testID="babyInfo.weight"
-            question={t('birthWeightQuestion')}
-            value={form.weight}
-            onChangeText={change('weight')}
-            placeholder={t('birthWeight')}
-            keyboardType="decimal-pad"
-            error={error}
-          />
-        );
-      case 4:
-        return (
-          <BabyInfoStep
-            testID="babyInfo.length"
-            question={t('birthLengthQuestion')}
-            value={form.length}
-            onChangeText={change('length')}
-            placeholder={t('birthLength')}
-            keyboardType="decimal-pad"
-            error={error}
-          />
-        );
-      default:
-        return (
-          <GenderStep
-            gender={form.gender}
-            onChoose={(gender) => setForm((current) => ({ ...current, gender }))}
-          />
-        );
+    const textStep = TEXT_STEPS[step];
+    if (textStep) {
+      return (
+        <BabyInfoStep
+          testID={textStep.testID}
+          question={t(textStep.question)}
+          value={form[textStep.field]}
+          onChangeText={change(textStep.field)}
+          placeholder={t(textStep.placeholder)}
+          keyboardType={textStep.keyboardType}
+          error={error}
+        />
+      );
     }
+    if (step === 2) {
+      return (
+        <BirthDateStep birthDate={form.birthDate} onOpenPicker={() => setPickerVisible(true)} />
+      );
+    }
+    return (
+      <GenderStep
+        gender={form.gender}
+        onChoose={(gender) => setForm((current) => ({ ...current, gender }))}
+      />
+    );
   };
 
   const last = step === LAST_STEP;

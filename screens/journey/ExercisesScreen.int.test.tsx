@@ -7,13 +7,7 @@ import { resetAppStores } from '../../test-utils/render';
 import { setUpStandIn } from '../../test-utils/standIn';
 import { openContent } from './articles/contentStack.testing';
 
-jest.mock('../../components/AdBanner', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ placement }: { placement: string }) => <Text testID={`ad.${placement}`} />,
-  };
-});
+jest.mock('../../components/AdBanner', () => jest.requireActual('../../test-utils/mocks/adBanner'));
 
 const standIn = setUpStandIn();
 const en = translations.en;

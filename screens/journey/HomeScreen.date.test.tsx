@@ -37,13 +37,7 @@ jest.mock('../../services/notifications', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => undefined),
   scheduleDailyAppReminder: jest.fn(async () => undefined),
 }));
-jest.mock('../../components/AdBanner', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ placement }: { placement: string }) => <MockText testID={`ad.${placement}`} />,
-  };
-});
+jest.mock('../../components/AdBanner', () => jest.requireActual('../../test-utils/mocks/adBanner'));
 
 const weekCheck = checkWeeklyNotification as jest.Mock;
 const reminderCheck = checkReminders as jest.Mock;

@@ -12,13 +12,7 @@ import { usePregnancyStore } from '../../store/pregnancyStore';
 import { resetAppStores } from '../../test-utils/render';
 import { renderWeeksStack, shownWeek, type WeeksStackRef } from './weeks/weeksStack.testing';
 
-jest.mock('../../components/AdBanner', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ placement }: { placement: string }) => <Text testID={`ad.${placement}`} />,
-  };
-});
+jest.mock('../../components/AdBanner', () => jest.requireActual('../../test-utils/mocks/adBanner'));
 
 // Tables standing in for the built-in ones where a test needs gaps; null keeps the real ones.
 let mockArticleTables: WeekArticleTables | null = null;

@@ -10,13 +10,7 @@ import { resetAppStores } from '../../test-utils/render';
 import WeekCell from './weeks/WeekCell';
 import { renderWeeksStack, shownWeek } from './weeks/weeksStack.testing';
 
-jest.mock('../../components/AdBanner', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ placement }: { placement: string }) => <Text testID={`ad.${placement}`} />,
-  };
-});
+jest.mock('../../components/AdBanner', () => jest.requireActual('../../test-utils/mocks/adBanner'));
 
 const gridData = () => screen.getByTestId('weeks.grid').props.data as readonly WeekData[];
 const renderedCells = () =>

@@ -3,8 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import sharp from 'sharp';
-
+import { encodeWebp } from '../encodeWebp';
 import { weekImagesModule } from './imageModule';
 import { drawPicture } from './scenes';
 import { pictureSpecs } from './weeks';
@@ -17,14 +16,6 @@ const MODULE_FILE = path.join(ROOT, 'data', 'weekImages.ts');
 const MAX_BYTES = 60 * 1024;
 const QUALITIES = [86, 82, 78, 74, 70, 65, 60, 55, 50];
 
-async function encode(svg: string): Promise<Buffer> {
-  for (const quality of QUALITIES) {
-    const webp = await sharp(Buffer.from(svg)).webp({ quality, effort: 6 }).toBuffer();
-    if (webp.length <= MAX_BYTES) return webp;
-  }
-  throw new Error(`A picture stays above ${MAX_BYTES} bytes even at the lowest quality`);
-}
-
 async function main(): Promise<void> {
   const plans = pictureSpecs();
   fs.mkdirSync(OUT_DIR, { recursive: true });
@@ -36,7 +27,7 @@ async function main(): Promise<void> {
   let total = 0;
   let largest = { file: '', bytes: 0 };
   for (const plan of plans) {
-    const webp = await encode(drawPicture(plan));
+    const webp = await encodeWebp(drawPicture(plan), MAX_BYTES, QUALITIES);
     fs.writeFileSync(path.join(OUT_DIR, plan.file), webp);
     total += webp.length;
     if (webp.length > largest.bytes) largest = { file: plan.file, bytes: webp.length };

@@ -10,7 +10,7 @@ type Tuning = Pick<
   'removeClippedSubviews' | 'initialNumToRender' | 'windowSize'
 >;
 
-type Props<T extends CardRecord> = {
+export type ContentGridProps<T extends CardRecord> = {
   data: readonly T[];
   /** Dotted prefix of the grid's testIDs: `<prefix>.grid`, `<prefix>.card.<index>`. */
   testIDPrefix: string;
@@ -36,7 +36,7 @@ export default function ContentGrid<T extends CardRecord>({
   showSubcategory,
   fixedDescriptionHeight,
   tuning,
-}: Props<T>) {
+}: ContentGridProps<T>) {
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => (
       <ContentCard

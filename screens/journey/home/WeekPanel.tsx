@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../../i18n';
 import { formatDate } from '../../../i18n/dateFormat';
-import { overPicture } from '../weeks/layout';
+import { overPicture, overPictureShadow } from '../weeks/layout';
+import MeasureTags from '../weeks/MeasureTags';
 import HeaderActions from './HeaderActions';
 import { progressText, type WeekView } from './homeView';
 
@@ -15,10 +16,6 @@ type Props = {
   onOpenWeek: () => void;
   onOpenFeed: () => void;
 };
-
-// Fixed prefixes of the two tags: the balance scale with its emoji selector, and the ruler.
-const WEIGHT_PREFIX = '\u2696\uFE0F ';
-const LENGTH_PREFIX = '\u{1F4CF} ';
 
 /** The header once a due date is known: the week's picture with the week's numbers on it. */
 export default function WeekPanel({ view, dueDate, title, onOpenWeek, onOpenFeed }: Props) {
@@ -58,14 +55,13 @@ export default function WeekPanel({ view, dueDate, title, onOpenWeek, onOpenFeed
           <Text testID="home.week.size" style={styles.size}>
             {t('fruitSize', { fruit: record.size })}
           </Text>
-          <View style={styles.tags}>
-            <Text testID="home.week.weight" style={styles.tag}>
-              {WEIGHT_PREFIX + record.weight}
-            </Text>
-            <Text testID="home.week.height" style={styles.tag}>
-              {LENGTH_PREFIX + record.height}
-            </Text>
-          </View>
+          <MeasureTags
+            weight={record.weight}
+            height={record.height}
+            testIDPrefix="home.week"
+            fontSize={13}
+            style={styles.tags}
+          />
         </View>
         <View style={styles.arrow}>
           <MaterialCommunityIcons name="arrow-right" size={24} color={overPicture.text} />
@@ -74,12 +70,6 @@ export default function WeekPanel({ view, dueDate, title, onOpenWeek, onOpenFeed
     </View>
   );
 }
-
-const TEXT_SHADOW = {
-  textShadowColor: overPicture.textShadow,
-  textShadowOffset: { width: 0, height: 1 },
-  textShadowRadius: 4,
-};
 
 const styles = StyleSheet.create({
   panel: {
@@ -95,7 +85,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     gap: 12,
   },
-  title: { flex: 1, color: overPicture.text, fontSize: 24, fontWeight: '700', ...TEXT_SHADOW },
+  title: {
+    flex: 1,
+    color: overPicture.text,
+    fontSize: 24,
+    fontWeight: '700',
+    ...overPictureShadow,
+  },
   body: {
     flex: 1,
     flexDirection: 'row',
@@ -105,7 +101,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   column: { flex: 1 },
-  progress: { color: overPicture.text, fontSize: 30, fontWeight: '800', ...TEXT_SHADOW },
+  progress: { color: overPicture.text, fontSize: 30, fontWeight: '800', ...overPictureShadow },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -119,18 +115,8 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   pillText: { color: overPicture.text, fontSize: 13, fontWeight: '600', flexShrink: 1 },
-  size: { color: overPicture.softText, fontSize: 16, marginTop: 10, ...TEXT_SHADOW },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
-  tag: {
-    color: overPicture.text,
-    fontSize: 13,
-    fontWeight: '600',
-    backgroundColor: overPicture.chip,
-    borderRadius: 14,
-    overflow: 'hidden',
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-  },
+  size: { color: overPicture.softText, fontSize: 16, marginTop: 10, ...overPictureShadow },
+  tags: { marginTop: 10 },
   arrow: {
     width: 48,
     height: 48,

@@ -5,7 +5,8 @@ import { StyleSheet, Text, View, type FlatList } from 'react-native';
 import type { WeekData, WeekPicture } from '../../../data/weeksData';
 import { useTranslation } from '../../../i18n';
 import PictureSlider from './PictureSlider';
-import { HERO_HEIGHT, SHEET_OVERLAP, overPicture } from './layout';
+import { HERO_HEIGHT, SHEET_OVERLAP, overPicture, overPictureShadow } from './layout';
+import MeasureTags from './MeasureTags';
 
 type Props = {
   record: WeekData;
@@ -16,10 +17,6 @@ type Props = {
   /** The formatted due date, or "" for none. */
   dueDate: string;
 };
-
-// Fixed prefixes of the two badges: the balance scale with its emoji selector, and the ruler.
-const WEIGHT_PREFIX = '\u2696\uFE0F ';
-const LENGTH_PREFIX = '\u{1F4CF} ';
 
 /** The top of the week detail: the pictures under a dark layer, with the week's numbers on it. */
 export default function WeekHero({
@@ -49,14 +46,13 @@ export default function WeekHero({
         <Text testID="weekDetail.size" style={styles.size}>
           {t('fruitSize', { fruit: record.size })}
         </Text>
-        <View style={styles.badges}>
-          <Text testID="weekDetail.weight" style={styles.badge}>
-            {WEIGHT_PREFIX + record.weight}
-          </Text>
-          <Text testID="weekDetail.height" style={styles.badge}>
-            {LENGTH_PREFIX + record.height}
-          </Text>
-        </View>
+        <MeasureTags
+          weight={record.weight}
+          height={record.height}
+          testIDPrefix="weekDetail"
+          fontSize={14}
+          style={styles.badges}
+        />
         {dueDate !== '' && (
           <View style={styles.dueRow}>
             <MaterialCommunityIcons name="calendar-heart" size={18} color={overPicture.text} />
@@ -70,12 +66,6 @@ export default function WeekHero({
   );
 }
 
-const TEXT_SHADOW = {
-  textShadowColor: overPicture.textShadow,
-  textShadowOffset: { width: 0, height: 1 },
-  textShadowRadius: 4,
-};
-
 const styles = StyleSheet.create({
   hero: { height: HERO_HEIGHT, width: '100%' },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: overPicture.scrim },
@@ -85,20 +75,15 @@ const styles = StyleSheet.create({
     right: 20,
     bottom: SHEET_OVERLAP + 20,
   },
-  // The pictures are pale, so the white lines get a soft shadow to stay readable.
-  title: { color: overPicture.text, fontSize: 34, fontWeight: '700', ...TEXT_SHADOW },
-  size: { color: overPicture.text, fontSize: 18, marginTop: 4, ...TEXT_SHADOW },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
-  badge: {
+  title: { color: overPicture.text, fontSize: 34, fontWeight: '700', ...overPictureShadow },
+  size: { color: overPicture.text, fontSize: 18, marginTop: 4, ...overPictureShadow },
+  badges: { marginTop: 12 },
+  dueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  due: {
     color: overPicture.text,
     fontSize: 14,
     fontWeight: '600',
-    backgroundColor: overPicture.chip,
-    borderRadius: 14,
-    overflow: 'hidden',
-    paddingHorizontal: 12,
-    paddingVertical: 5,
+    marginLeft: 6,
+    ...overPictureShadow,
   },
-  dueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  due: { color: overPicture.text, fontSize: 14, fontWeight: '600', marginLeft: 6, ...TEXT_SHADOW },
 });

@@ -27,3 +27,10 @@ export const overPicture = {
   textShadow: 'rgba(0,0,0,0.35)',
   gradient: ['transparent', 'rgba(0,0,0,0.9)'] as const,
 };
+
+/** The pictures are pale, so white lines over them get a soft shadow to stay readable. */
+export const overPictureShadow = {
+  textShadowColor: overPicture.textShadow,
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 4,
+};

@@ -1,7 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
-import type { Palette } from '../../components/colors';
+import type { Palette } from './colors';
 
 type Props = {
   value: string;
@@ -10,22 +18,29 @@ type Props = {
   palette: Palette;
   /** The input's testID; the clear button is `<testID>.clear`. */
   testID: string;
+  /** Whether a clear button shows while the box holds any text (a blank too). */
+  clearable?: boolean;
   /** Passed to the input where a screen turns the platform's help off. */
   inputProps?: Pick<TextInputProps, 'autoCapitalize' | 'autoCorrect'>;
+  style?: StyleProp<ViewStyle>;
 };
 
-/** Magnifier, a one-line input, and while it holds any text (a blank too) a clear button. */
-export default function GuideSearchBox({
+/** A rounded box with a magnifier and a one-line input, and optionally a clear button. */
+export default function SearchBox({
   value,
   onChangeText,
   placeholder,
   palette,
   testID,
+  clearable = true,
   inputProps,
+  style,
 }: Props) {
   return (
-    <View style={[styles.box, { backgroundColor: palette.card, borderColor: palette.border }]}>
-      <MaterialCommunityIcons name="magnify" size={22} color={palette.textSecondary} />
+    <View
+      style={[styles.box, { backgroundColor: palette.card, borderColor: palette.border }, style]}
+    >
+      <MaterialCommunityIcons name="magnify" size={20} color={palette.textSecondary} />
       <TextInput
         testID={testID}
         value={value}
@@ -36,7 +51,7 @@ export default function GuideSearchBox({
         style={[styles.input, { color: palette.text }]}
         {...inputProps}
       />
-      {value !== '' && (
+      {clearable && value !== '' && (
         <Pressable
           testID={`${testID}.clear`}
           accessibilityRole="button"
