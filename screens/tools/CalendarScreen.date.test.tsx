@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { lastSyncTimeCache, syncSessionCache } from '../../hooks/userDataCache';
+import { lastSyncTimeCache, syncSessionCache } from '../../services/userDataCache';
 import { usePregnancyStore } from '../../store/pregnancyStore';
 import { resetAppStores, testUser } from '../../test-utils/render';
 import type { AppointmentEntry } from './appointmentEntry';

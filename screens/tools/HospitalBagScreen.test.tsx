@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { lastSyncTimeCache, syncSessionCache } from '../../hooks/userDataCache';
+import { lastSyncTimeCache, syncSessionCache } from '../../services/userDataCache';
 import { translations } from '../../i18n/translations';
 import { useAlertStore } from '../../store/alertStore';
 import { testUser } from '../../test-utils/render';

@@ -4,7 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { showToast } from '../../components/showToast';
-import { lastSyncTimeCache, notifyDataUpdated, syncSessionCache } from '../../hooks/userDataCache';
+import {
+  lastSyncTimeCache,
+  notifyDataUpdated,
+  syncSessionCache,
+} from '../../services/userDataCache';
 import { useAlertStore } from '../../store/alertStore';
 import { resetAppStores, testUser } from '../../test-utils/render';
 import { openCalls } from '../../test-utils/mocks/datetimepicker';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../components/colors';
-import { lastSyncTimeCache, syncSessionCache } from '../../hooks/userDataCache';
+import { lastSyncTimeCache, syncSessionCache } from '../../services/userDataCache';
 import { useAlertStore } from '../../store/alertStore';
 import { testUser } from '../../test-utils/render';
 import { isSelected, openGuideAs, press, typeInto } from '../guides/guidesStack.testing';

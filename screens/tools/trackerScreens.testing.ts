@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 
 import type { AdPlacement } from '../../components/adUnitChoice';
-import { lastSyncTimeCache, syncSessionCache } from '../../hooks/userDataCache';
+import { lastSyncTimeCache, syncSessionCache } from '../../services/userDataCache';
 import type { AdUnit } from '../../services/postMapping';
 import { useAlertStore } from '../../store/alertStore';
 import { testUser } from '../../test-utils/render';

@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '../../../components/showToast';
-import { lastSyncTimeCache, syncSessionCache } from '../../../hooks/userDataCache';
+import { lastSyncTimeCache, syncSessionCache } from '../../../services/userDataCache';
 import type { LanguageCode } from '../../../i18n';
 import { useAlertStore } from '../../../store/alertStore';
 import { testUser } from '../../../test-utils/render';
