@@ -61,7 +61,7 @@ export default function DoctorAppointmentScreen() {
       notes,
       date: date.toISOString(),
     };
-    if (!save([...entries, entry])) return;
+    if (!save((current) => [...current, entry])) return;
     setFormVisible(false);
     resetForm();
   };

@@ -1,10 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import AdBanner from '../../components/AdBanner';
 import FormModal, { formInputStyle } from '../../components/FormModal';
 import { confirmDestructive } from '../../components/confirmDestructive';
-import { useUserDataSync } from '../../hooks/useUserDataSync';
 import { useTranslation } from '../../i18n';
 import { createEntryId } from '../../services/entryId';
 import { customAlert } from '../../store/alertStore';
@@ -22,20 +21,17 @@ import {
   type MealType,
   type WeekDay,
 } from './mealPlanner/meals';
+import { saveInBackground, useHeldUserData } from './heldUserData';
 import { plannerColors } from './plannerColors';
 
 const NO_MEALS: MealEntry[] = [];
+const mealListOf = (stored: unknown) =>
+  Array.isArray(stored) ? (stored as MealEntry[]) : NO_MEALS;
 
 export default function MealPlannerScreen() {
   const { t, language } = useTranslation();
   const palette = usePalette();
-  const { data, saveData, loading } = useUserDataSync<MealEntry[] | null>(
-    MEAL_PLANNER_KEY,
-    NO_MEALS,
-  );
-  const meals = Array.isArray(data) ? data : NO_MEALS;
-  const latest = useRef(meals);
-  latest.current = meals;
+  const { value: meals, loading, update } = useHeldUserData(MEAL_PLANNER_KEY, NO_MEALS, mealListOf);
   const [day, setDay] = useState<WeekDay>(FIRST_DAY);
   const [formOpen, setFormOpen] = useState(false);
   const [name, setName] = useState('');
@@ -57,7 +53,10 @@ export default function MealPlannerScreen() {
     // Until the stored plan is read, a meal would be added to the empty default.
     if (loading) return;
     const entry: MealEntry = { id: createEntryId(), name, calories, type: formType, day };
-    void saveData([...latest.current, entry]);
+    saveInBackground(
+      update((current) => [...current, entry]),
+      MEAL_PLANNER_KEY,
+    );
     setFormOpen(false);
     setName('');
     setCalories('');
@@ -70,10 +69,14 @@ export default function MealPlannerScreen() {
         t('delete'),
         t('deleteConfirm'),
         { cancel: t('cancel'), confirm: t('delete') },
-        () => void saveData(latest.current.filter((meal) => !meal || meal.id !== id)),
+        () =>
+          saveInBackground(
+            update((current) => current.filter((meal) => !meal || meal.id !== id)),
+            MEAL_PLANNER_KEY,
+          ),
       );
     },
-    [loading, saveData, t],
+    [loading, update, t],
   );
 
   const renderMealSection = (type: MealType) => {

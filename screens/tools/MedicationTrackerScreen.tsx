@@ -54,7 +54,7 @@ export default function MedicationTrackerScreen() {
       time: time.toISOString(),
       frequency: frequency === '' ? t('daily') : frequency,
     };
-    if (!save([...entries, entry])) return;
+    if (!save((current) => [...current, entry])) return;
     setFormVisible(false);
     resetForm();
   };

@@ -51,7 +51,7 @@ export default function MoodTrackerScreen() {
       note,
       date: new Date().toISOString(),
     };
-    if (!save([entry, ...entries])) return;
+    if (!save((current) => [entry, ...current])) return;
     setSelected(null);
     setNote('');
   };

@@ -60,7 +60,7 @@ export default function SleepTrackerScreen() {
       duration,
       quality,
     };
-    if (!save([entry, ...entries])) return;
+    if (!save((current) => [entry, ...current])) return;
     setFormVisible(false);
     const now = new Date();
     setStart(now);

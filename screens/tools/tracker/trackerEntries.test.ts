@@ -1,15 +1,6 @@
-import { entriesOf, textOf, withoutEntry } from './trackerEntries';
+import { textOf, withoutEntry } from './trackerEntries';
 
-describe('a stored list value', () => {
-  it.each([null, undefined, 'text', 3, { id: 'a' }])('%p reads as no entries', (value) => {
-    expect(entriesOf(value)).toEqual([]);
-  });
-
-  it('passes over elements that are not records and keeps the others in order', () => {
-    const value = [{ id: 'a' }, null, 'x', 4, [], { id: 'b' }];
-    expect(entriesOf(value)).toEqual([{ id: 'a' }, { id: 'b' }]);
-  });
-
+describe('tracker entries', () => {
   it('removes every entry of an id and keeps the others in order', () => {
     const list = [{ id: 'a' }, { id: 'b' }, { id: 'a' }, { id: 'c' }];
     expect(withoutEntry(list, 'a')).toEqual([{ id: 'b' }, { id: 'c' }]);

@@ -1,4 +1,5 @@
 import type { ChartPoint } from '../../../components/TrackerChart';
+import { recordsOf } from '../storedRecords';
 
 export const WEIGHT_KEY = 'weight_history';
 
@@ -28,10 +29,7 @@ export function parseDecimal(text: string): number | null {
 }
 
 /** The stored value as a list of entries; anything but a list (null included) is none. */
-export function readWeights(data: unknown): WeightEntry[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((item): item is WeightEntry => typeof item === 'object' && item !== null);
-}
+export const readWeights = (data: unknown): WeightEntry[] => recordsOf<WeightEntry>(data);
 
 function instantOf(entry: WeightEntry): number {
   const time = typeof entry.date === 'string' ? Date.parse(entry.date) : Number.NaN;
