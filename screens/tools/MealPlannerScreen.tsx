@@ -22,7 +22,7 @@ import {
   type WeekDay,
 } from './mealPlanner/meals';
 import { saveInBackground, useHeldUserData } from './heldUserData';
-import { plannerColors } from './plannerColors';
+import { toolColors } from './toolColors';
 
 const NO_MEALS: MealEntry[] = [];
 const mealListOf = (stored: unknown) =>
@@ -96,7 +96,7 @@ export default function MealPlannerScreen() {
             accessibilityRole="button"
             accessibilityLabel={t('addMeal')}
             onPress={() => openForm(type)}
-            style={[styles.plus, { backgroundColor: plannerColors.pink }]}
+            style={[styles.plus, { backgroundColor: toolColors.pink }]}
           >
             <Text style={styles.plusText}>+</Text>
           </Pressable>
@@ -144,15 +144,12 @@ export default function MealPlannerScreen() {
                 accessibilityRole="button"
                 aria-selected={selected}
                 onPress={() => setDay(weekDay)}
-                style={[
-                  styles.day,
-                  { backgroundColor: selected ? plannerColors.pink : palette.card },
-                ]}
+                style={[styles.day, { backgroundColor: selected ? toolColors.pink : palette.card }]}
               >
                 <Text
                   style={[
                     styles.dayLabel,
-                    { color: selected ? plannerColors.white : plannerColors.grey },
+                    { color: selected ? toolColors.white : toolColors.grey },
                   ]}
                 >
                   {getDayLabel(weekDay, language)}
@@ -211,7 +208,7 @@ const styles = StyleSheet.create({
   sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sectionTitle: { fontSize: 16, fontWeight: '700' },
   plus: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  plusText: { color: plannerColors.white, fontSize: 18, fontWeight: '700', lineHeight: 20 },
+  plusText: { color: toolColors.white, fontSize: 18, fontWeight: '700', lineHeight: 20 },
   noData: { fontStyle: 'italic', marginTop: 8 },
   meal: {
     flexDirection: 'row',

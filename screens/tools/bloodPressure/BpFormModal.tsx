@@ -10,6 +10,7 @@ import {
 
 import { accents, type Palette } from '../../../components/colors';
 import { useTranslation } from '../../../i18n';
+import { toolColors } from '../toolColors';
 import { BP_FIELD_MAX_LENGTH, type BpFields } from './bpReading';
 
 type Props = {
@@ -119,5 +120,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, borderRadius: 12, paddingVertical: 13, alignItems: 'center' },
   cancel: { borderWidth: 1 },
   buttonText: { fontSize: 16, fontWeight: '600' },
-  saveText: { color: '#ffffff' },
+  saveText: { color: toolColors.white },
 });

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import type { Palette } from '../../../components/colors';
 import { useTranslation } from '../../../i18n';
-import { trackerColors } from './trackerColors';
+import { toolColors } from '../toolColors';
 
 type Props = {
   visible: boolean;
@@ -58,10 +58,10 @@ export default function TrackerSheet({
               onPress={onSave}
               style={[
                 styles.button,
-                { backgroundColor: saveDisabled ? trackerColors.palePink : trackerColors.pink },
+                { backgroundColor: saveDisabled ? toolColors.palePink : toolColors.pink },
               ]}
             >
-              <Text style={[styles.buttonText, { color: trackerColors.white }]}>{t('save')}</Text>
+              <Text style={[styles.buttonText, { color: toolColors.white }]}>{t('save')}</Text>
             </Pressable>
           </View>
         </View>
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: trackerColors.overlay,
+    backgroundColor: toolColors.overlay,
   },
   card: { borderRadius: 18, padding: 20 },
   title: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 16 },
