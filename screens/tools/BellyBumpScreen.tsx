@@ -13,6 +13,7 @@ import { useTranslation } from '../../i18n';
 import { customAlert } from '../../store/alertStore';
 import { usePalette } from '../../store/themeStore';
 import AddPill from './AddPill';
+import { parseDecimal } from './decimalText';
 import {
   BELLY_BUMP_KEY,
   bellyBumpEntriesOf,
@@ -22,7 +23,6 @@ import {
   type BellyBumpEntry,
 } from './bellyBump/bellyBumpEntry';
 import BellyBumpRow from './bellyBump/BellyBumpRow';
-import { readMeasurement } from './bellyBump/measurementText';
 import { saveInBackground, useHeldUserData } from './heldUserData';
 
 const keyOf = (entry: BellyBumpEntry, index: number) =>
@@ -52,7 +52,7 @@ export default function BellyBumpScreen() {
       customAlert(t('error'), t('enterSize'));
       return;
     }
-    const size = readMeasurement(sizeInput);
+    const size = parseDecimal(sizeInput);
     if (size === null) {
       customAlert(t('error'), t('invalidFormat'));
       return;

@@ -14,12 +14,12 @@ import { createEntryId } from '../../services/entryId';
 import { customAlert } from '../../store/alertStore';
 import { usePalette } from '../../store/themeStore';
 import AddPill from './AddPill';
+import { parseDecimal } from './decimalText';
 import { useStoredList } from './useStoredList';
 import WeightRow from './weight/WeightRow';
 import {
   WEIGHT_KEY,
   chartPointsOf,
-  parseDecimal,
   readWeights,
   weightsAfterAdd,
   weightsAfterDelete,

@@ -14,20 +14,6 @@ export type WeightEntry = {
   note: string;
 };
 
-// Optional sign, digits with an optional fraction (one side of the point may be empty), exponent.
-const DECIMAL_START = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
-
-/**
- * The number a typed text begins with (the first comma counting as the decimal point), or null.
- * Only finite numbers count: "1e999" and "Infinity" give none.
- */
-export function parseDecimal(text: string): number | null {
-  const match = DECIMAL_START.exec(text.replace(',', '.'));
-  if (!match) return null;
-  const value = Number(match[0]);
-  return Number.isFinite(value) ? value : null;
-}
-
 /** The stored value as a list of entries; anything but a list (null included) is none. */
 export const readWeights = (data: unknown): WeightEntry[] => recordsOf<WeightEntry>(data);
 
