@@ -13,7 +13,6 @@ export const toolColors = {
   grey: '#9ca3af',
   idleIcon: '#666666',
   idleBorder: '#dddddd',
-  overlay: 'rgba(0,0,0,0.5)',
   shadow: '#000000',
   white: '#ffffff',
   danger: accents.danger,
