@@ -11,8 +11,8 @@ import {
   openTracker,
   press,
   resetTrackerWorld,
-  storeData,
-  storedData,
+  storeUserData,
+  storedUserData,
   testIDsInOrder,
   typeInto,
 } from './tracker/trackerStack.testing';
@@ -26,7 +26,7 @@ jest.mock('../../components/AdBanner', () =>
 const KEY = 'doctor_appointments_data';
 const en = translations.en;
 const OPENED = new Date(2026, 3, 14, 9, 20, 45, 678);
-const stored = async () => (await storedData(KEY)) as AppointmentEntry[];
+const stored = async () => (await storedUserData(KEY)) as AppointmentEntry[];
 const doctors = () =>
   screen
     .getAllByTestId(/^appts\.card\.\d+\.doctor$/)
@@ -66,7 +66,7 @@ it('refuses an empty doctor name with an error toast and keeps the dialog', asyn
   await typeInto('appts.specialty', 'Gynaecologist');
   await press('appts.save');
   expect(showToast.error).toHaveBeenCalledWith({ title: en.error, message: en.enterDocName });
-  expect(await storedData(KEY)).toBeUndefined();
+  expect(await storedUserData(KEY)).toBeUndefined();
   expect(screen.getByTestId('appts.specialty').props.value).toBe('Gynaecologist');
 });
 
@@ -130,7 +130,7 @@ it('lists an entry with an unreadable date last and saves on top of it unchanged
     notes: '',
     date: 'soon',
   };
-  await storeData(KEY, [broken]);
+  await storeUserData(KEY, [broken]);
   await openTracker('DoctorAppointment');
   expect(screen.getByTestId('appts.card.0.day')).toHaveTextContent('', { exact: true });
   await addAppointment('Later');
@@ -147,7 +147,7 @@ it('shows the specialty word for an empty specialty and no location or notes lin
 });
 
 it('writes the month in the current language in capitals', async () => {
-  await storeData(KEY, [
+  await storeUserData(KEY, [
     {
       id: 'a',
       doctorName: 'A',

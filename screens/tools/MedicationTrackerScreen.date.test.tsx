@@ -18,8 +18,8 @@ import {
   openTracker,
   press,
   resetTrackerWorld,
-  storeData,
-  storedData,
+  storeUserData,
+  storedUserData,
   testIDsInOrder,
   typeInto,
 } from './tracker/trackerStack.testing';
@@ -33,7 +33,7 @@ jest.mock('../../components/AdBanner', () =>
 const KEY = 'medication_tracker_data';
 const en = translations.en;
 const OPENED = new Date(2026, 2, 3, 8, 15, 0, 0);
-const stored = async () => (await storedData(KEY)) as MedicationEntry[];
+const stored = async () => (await storedUserData(KEY)) as MedicationEntry[];
 
 jest.useFakeTimers();
 
@@ -69,7 +69,7 @@ it('refuses an empty name with an error toast and keeps the form and its values'
   await typeInto('meds.dosage', '2 tablets');
   await press('meds.save');
   expect(showToast.error).toHaveBeenCalledWith({ title: en.error, message: en.enterMedName });
-  expect(await storedData(KEY)).toBeUndefined();
+  expect(await storedUserData(KEY)).toBeUndefined();
   expect(screen.getByTestId('meds.dosage').props.value).toBe('2 tablets');
 });
 
@@ -110,7 +110,7 @@ it('stores the texts as typed, the time, and "Daily" in the language of saving',
 });
 
 it('appends new entries at the end whatever their time, and the form opens empty at the save time', async () => {
-  await storeData(KEY, [
+  await storeUserData(KEY, [
     {
       id: 'a',
       name: 'Iron',
@@ -152,13 +152,13 @@ it('the system back key closes the form like Cancel', async () => {
   const form = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
   await act(async () => form?.props.onRequestClose());
   expect(screen.queryByTestId('meds.sheet')).toBeNull();
-  expect(await storedData(KEY)).toBeUndefined();
+  expect(await storedUserData(KEY)).toBeUndefined();
   await press('meds.add');
   expect(screen.getByTestId('meds.name').props.value).toBe('Calcium');
 });
 
 it('deletes by long press without touching notifications, and shows an unreadable time as empty', async () => {
-  await storeData(KEY, [
+  await storeUserData(KEY, [
     { id: 'a', name: 'Iron', dosage: '1', time: 'later', frequency: 'Daily' },
     { id: 'b', name: 'Zinc', dosage: '1', time: OPENED.toISOString(), frequency: 'Daily' },
   ]);

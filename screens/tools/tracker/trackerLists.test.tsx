@@ -11,8 +11,8 @@ import {
   openTracker,
   press,
   resetTrackerWorld,
-  storeData,
-  storedData,
+  storeUserData,
+  storedUserData,
   typeInto,
 } from './trackerStack.testing';
 
@@ -123,23 +123,23 @@ describe.each(cases)('$route', ({ route, key, prefix, empty, entries, addOne }) 
     ['null', null],
     ['not a list', { id: 'x' }],
   ])('shows its empty text for stored data that is %s, and saves over it', async (_, data) => {
-    await storeData(key, data);
+    await storeUserData(key, data);
     await openTracker(route);
     expect(screen.getByTestId(`${prefix}.empty`)).toHaveTextContent(empty);
     await addOne();
     expect(screen.queryByTestId(`${prefix}.empty`)).toBeNull();
-    expect(await storedData(key)).toHaveLength(1);
+    expect(await storedUserData(key)).toHaveLength(1);
   });
 
   it('passes over broken elements of the stored list', async () => {
-    await storeData(key, [null, entries[0], 7]);
+    await storeUserData(key, [null, entries[0], 7]);
     await openTracker(route);
     expect(screen.getByTestId(`${prefix}.card.0`)).toBeTruthy();
     expect(screen.queryByTestId(`${prefix}.card.1`)).toBeNull();
   });
 
   it('asks before deleting, and cancelling changes nothing', async () => {
-    await storeData(key, entries);
+    await storeUserData(key, entries);
     await openTracker(route);
     await longPress(`${prefix}.card.1`);
     const question = deleteQuestion();
@@ -153,12 +153,12 @@ describe.each(cases)('$route', ({ route, key, prefix, empty, entries, addOne }) 
       ],
     });
     await question.cancel();
-    expect(ids(await storedData(key))).toEqual(['a', 'b']);
+    expect(ids(await storedUserData(key))).toEqual(['a', 'b']);
     expect(screen.getByTestId(`${prefix}.card.1`)).toBeTruthy();
   });
 
   it('deletes the pressed entry from the list held when the user confirms', async () => {
-    await storeData(key, entries);
+    await storeUserData(key, entries);
     await openTracker(route);
     await longPress(`${prefix}.card.0`);
     // A newer copy with a third entry arrives while the question is open.
@@ -168,18 +168,18 @@ describe.each(cases)('$route', ({ route, key, prefix, empty, entries, addOne }) 
       notifyDataUpdated(key);
     });
     await deleteQuestion().confirm();
-    expect(ids(await storedData(key))).toEqual(['b', 'c']);
+    expect(ids(await storedUserData(key))).toEqual(['b', 'c']);
   });
 
   it('saves nothing before the stored list has been read, then keeps what was stored', async () => {
-    await storeData(key, entries);
+    await storeUserData(key, entries);
     const release = holdDeviceRead(key);
     await openTracker(route);
     await addOne();
-    expect(ids(await storedData(key))).toEqual(['a', 'b']);
+    expect(ids(await storedUserData(key))).toEqual(['a', 'b']);
     await release();
     expect(screen.getByTestId(`${prefix}.card.1`)).toBeTruthy();
     await addOne();
-    expect(await storedData(key)).toHaveLength(3);
+    expect(await storedUserData(key)).toHaveLength(3);
   });
 });
