@@ -14,14 +14,14 @@ import {
   type Registered,
 } from './harness';
 import {
-  TRACKER_LOOKS,
+  LOOKS,
   eventuallyOnServer,
   eventuallyText,
   lookName,
   openTool,
   settled,
   signInFresh,
-} from './tracker-steps';
+} from './tools-steps';
 
 async function addSize(app: AppSession, size: string, note: string): Promise<void> {
   const { page } = app;
@@ -90,7 +90,7 @@ describe('belly bump: add sizes and see them on the chart', () => {
 
   it('looks right in both languages and themes, chart and form', async () => {
     const { page } = app;
-    for (const look of TRACKER_LOOKS) {
+    for (const look of LOOKS) {
       await storeAndReload(page, look);
       await openTool(page, 'BellyBump');
       const texts = look.language === 'en' ? en : uz;

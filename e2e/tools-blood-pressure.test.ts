@@ -14,14 +14,14 @@ import {
   type Registered,
 } from './harness';
 import {
-  TRACKER_LOOKS,
+  LOOKS,
   eventuallyOnServer,
   eventuallyText,
   lookName,
   openTool,
   settled,
   signInFresh,
-} from './tracker-steps';
+} from './tools-steps';
 
 describe('blood pressure: add a reading', () => {
   let app: AppSession;
@@ -78,7 +78,7 @@ describe('blood pressure: add a reading', () => {
 
   it('looks right in both languages and themes, list and form', async () => {
     const { page } = app;
-    for (const look of TRACKER_LOOKS) {
+    for (const look of LOOKS) {
       await storeAndReload(page, look);
       await openTool(page, 'BloodPressure');
       const texts = look.language === 'en' ? en : uz;

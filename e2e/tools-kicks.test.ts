@@ -14,13 +14,13 @@ import {
   type Registered,
 } from './harness';
 import {
-  TRACKER_LOOKS,
+  LOOKS,
   eventuallyOnServer,
   eventuallyText,
   lookName,
   openTool,
   signInFresh,
-} from './tracker-steps';
+} from './tools-steps';
 
 describe('kick counter: count kicks and finish', () => {
   let app: AppSession;
@@ -67,7 +67,7 @@ describe('kick counter: count kicks and finish', () => {
 
   it('looks right in both languages and themes, idle and counting', async () => {
     const { page } = app;
-    for (const look of TRACKER_LOOKS) {
+    for (const look of LOOKS) {
       await storeAndReload(page, look);
       await openTool(page, 'KickCounter');
       const texts = look.language === 'en' ? en : uz;

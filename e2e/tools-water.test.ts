@@ -14,13 +14,13 @@ import {
   type Registered,
 } from './harness';
 import {
-  TRACKER_LOOKS,
+  LOOKS,
   eventuallyOnServer,
   eventuallyText,
   lookName,
   openTool,
   signInFresh,
-} from './tracker-steps';
+} from './tools-steps';
 
 describe('water tracker: reach the goal', () => {
   let app: AppSession;
@@ -79,7 +79,7 @@ describe('water tracker: reach the goal', () => {
 
   it('looks right in both languages and themes', async () => {
     const { page } = app;
-    for (const look of TRACKER_LOOKS) {
+    for (const look of LOOKS) {
       await storeAndReload(page, look);
       await openTool(page, 'WaterTracker');
       const texts = look.language === 'en' ? en : uz;
