@@ -4,13 +4,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AdBanner from '../../components/AdBanner';
-import { confirmDestructive } from '../../components/confirmDestructive';
 import ScreenTitleRow from '../../components/ScreenTitleRow';
 import { SkeletonList } from '../../components/Skeleton';
 import { TrackerChart } from '../../components/TrackerChart';
 import { useTranslation } from '../../i18n';
 import { usePalette } from '../../store/themeStore';
 import AddPill from './AddPill';
+import { confirmEntryDelete } from './confirmEntryDelete';
 import {
   BELLY_BUMP_KEY,
   bellyBumpEntriesOf,
@@ -24,6 +24,7 @@ import { saveInBackground, useHeldUserData } from './heldUserData';
 import MeasurementForm from './measurement/MeasurementForm';
 import MeasurementRow from './measurement/MeasurementRow';
 import { useMeasurementForm } from './measurement/useMeasurementForm';
+import { withoutEntry } from './storedRecords';
 
 const keyOf = (entry: BellyBumpEntry, index: number) =>
   typeof entry.id === 'string' ? entry.id : `row-${index}`;
@@ -54,16 +55,11 @@ export default function BellyBumpScreen() {
 
   const handleDelete = useCallback(
     (id: string) => {
-      confirmDestructive(
-        t('delete'),
-        t('deleteConfirm'),
-        { cancel: t('cancel'), confirm: t('delete') },
-        () => {
-          saveInBackground(
-            update((stored) => stored.filter((entry) => entry.id !== id)),
-            'BellyBump',
-          );
-        },
+      confirmEntryDelete(t, () =>
+        saveInBackground(
+          update((stored) => withoutEntry(stored, id)),
+          'BellyBump',
+        ),
       );
     },
     [t, update],

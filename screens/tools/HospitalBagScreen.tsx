@@ -18,7 +18,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import AdBanner from '../../components/AdBanner';
 import FormModal, { formInputStyle } from '../../components/FormModal';
 import ScreenTitleRow from '../../components/ScreenTitleRow';
-import { confirmDestructive } from '../../components/confirmDestructive';
 import { useTranslation } from '../../i18n';
 import { createEntryId } from '../../services/entryId';
 import { customAlert } from '../../store/alertStore';
@@ -36,6 +35,7 @@ import {
   type HospitalBagCategory,
   type HospitalBagItem,
 } from './hospitalBag/bagItems';
+import { confirmEntryDelete } from './confirmEntryDelete';
 import { saveInBackground, useHeldUserData } from './heldUserData';
 
 type Section = { category: HospitalBagCategory; title: string; data: HospitalBagItem[] };
@@ -100,12 +100,7 @@ export default function HospitalBagScreen() {
   const handleDeleteItem = useCallback(
     (id: string) => {
       if (loading) return;
-      confirmDestructive(
-        t('delete'),
-        t('deleteConfirm'),
-        { cancel: t('cancel'), confirm: t('delete') },
-        () => save((current) => withoutItem(current, id)),
-      );
+      confirmEntryDelete(t, () => save((current) => withoutItem(current, id)));
     },
     [loading, save, t],
   );

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import AdBanner from '../../components/AdBanner';
 import FormModal, { formInputStyle } from '../../components/FormModal';
-import { confirmDestructive } from '../../components/confirmDestructive';
 import { useTranslation } from '../../i18n';
 import { createEntryId } from '../../services/entryId';
 import { customAlert } from '../../store/alertStore';
@@ -21,6 +20,7 @@ import {
   type MealType,
   type WeekDay,
 } from './mealPlanner/meals';
+import { confirmEntryDelete } from './confirmEntryDelete';
 import { saveInBackground, useHeldUserData } from './heldUserData';
 import { toolColors } from './toolColors';
 
@@ -65,15 +65,11 @@ export default function MealPlannerScreen() {
   const handleDelete = useCallback(
     (id: string) => {
       if (loading) return;
-      confirmDestructive(
-        t('delete'),
-        t('deleteConfirm'),
-        { cancel: t('cancel'), confirm: t('delete') },
-        () =>
-          saveInBackground(
-            update((current) => current.filter((meal) => !meal || meal.id !== id)),
-            MEAL_PLANNER_KEY,
-          ),
+      confirmEntryDelete(t, () =>
+        saveInBackground(
+          update((current) => current.filter((meal) => !meal || meal.id !== id)),
+          MEAL_PLANNER_KEY,
+        ),
       );
     },
     [loading, update, t],

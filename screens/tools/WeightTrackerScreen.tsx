@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AdBanner from '../../components/AdBanner';
-import { confirmDestructive } from '../../components/confirmDestructive';
 import ScreenTitleRow from '../../components/ScreenTitleRow';
 import { SkeletonList } from '../../components/Skeleton';
 import { TrackerChart } from '../../components/TrackerChart';
@@ -12,6 +11,7 @@ import { useTranslation } from '../../i18n';
 import { createEntryId } from '../../services/entryId';
 import { usePalette } from '../../store/themeStore';
 import AddPill from './AddPill';
+import { confirmEntryDelete } from './confirmEntryDelete';
 import MeasurementForm from './measurement/MeasurementForm';
 import MeasurementRow from './measurement/MeasurementRow';
 import { useMeasurementForm } from './measurement/useMeasurementForm';
@@ -53,12 +53,7 @@ export default function WeightTrackerScreen() {
 
   const handleDelete = useCallback(
     (id: string) => {
-      confirmDestructive(
-        t('delete'),
-        t('deleteConfirm'),
-        { cancel: t('cancel'), confirm: t('delete') },
-        () => change((current) => weightsAfterDelete(current, id)),
-      );
+      confirmEntryDelete(t, () => change((current) => weightsAfterDelete(current, id)));
     },
     [t, change],
   );

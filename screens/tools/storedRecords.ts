@@ -8,3 +8,8 @@ export function recordsOf<T extends object>(stored: unknown): T[] {
     (entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
   );
 }
+
+/** The list without every entry of this id, the others in their order. */
+export function withoutEntry<T extends { id: unknown }>(list: readonly T[], id: string): T[] {
+  return list.filter((entry) => entry.id !== id);
+}

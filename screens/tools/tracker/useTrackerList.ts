@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { confirmDestructive } from '../../../components/confirmDestructive';
 import { useTranslation } from '../../../i18n';
+import { confirmEntryDelete } from '../confirmEntryDelete';
 import { saveInBackground, useHeldUserData } from '../heldUserData';
-import { recordsOf } from '../storedRecords';
-import { withoutEntry, type TrackerEntry } from './trackerEntries';
+import { recordsOf, withoutEntry } from '../storedRecords';
+import type { TrackerEntry } from './trackerEntries';
 
 const NO_ENTRIES: unknown = [];
 
@@ -40,15 +40,11 @@ export function useTrackerList<T extends TrackerEntry>(key: string): TrackerList
 
   const confirmDelete = useCallback(
     (id: string) =>
-      confirmDestructive(
-        t('delete'),
-        t('deleteConfirm'),
-        { cancel: t('cancel'), confirm: t('delete') },
-        () =>
-          saveInBackground(
-            update((current) => withoutEntry(current, id)),
-            key,
-          ),
+      confirmEntryDelete(t, () =>
+        saveInBackground(
+          update((current) => withoutEntry(current, id)),
+          key,
+        ),
       ),
     [key, t, update],
   );

@@ -1,5 +1,5 @@
 import type { ChartPoint } from '../../../components/TrackerChart';
-import { recordsOf } from '../storedRecords';
+import { recordsOf, withoutEntry } from '../storedRecords';
 
 export const WEIGHT_KEY = 'weight_history';
 
@@ -34,9 +34,8 @@ export function weightsAfterAdd(list: readonly WeightEntry[], entry: WeightEntry
   return newestFirst([...list, entry]);
 }
 
-export function weightsAfterDelete(list: readonly WeightEntry[], id: string): WeightEntry[] {
-  return list.filter((entry) => entry.id !== id);
-}
+export const weightsAfterDelete = (list: readonly WeightEntry[], id: string): WeightEntry[] =>
+  withoutEntry(list, id);
 
 export function chartPointsOf(list: readonly WeightEntry[]): ChartPoint[] {
   return list.map((entry) => ({ id: entry.id, value: entry.weight, date: entry.date }));
