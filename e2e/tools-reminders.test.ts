@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../i18n/translations/en';
 import { uz } from '../i18n/translations/uz';
 import type { ReminderEntry } from '../screens/tools/reminderEntry';
+import { DAILY_APP_REMINDER_ID } from '../services/notificationIds';
 import { answerAlert, pickDate } from './account-steps';
 import {
   byTestId,
@@ -21,14 +22,17 @@ import { longPress, settled, standInData } from './tools-steps';
 
 type Scheduled = { identifier: string; title: string; body: string };
 
-const scheduled = (page: Page): Promise<Scheduled[]> =>
-  page.evaluate(() =>
-    (
-      globalThis as unknown as { __lumoraNotifications: { list: () => Scheduled[] } }
-    ).__lumoraNotifications
-      .list()
-      .map(({ identifier, title, body }) => ({ identifier, title, body })),
-  );
+/** The notifications the reminders scheduled; Home's own daily app reminder is not one of them. */
+const scheduled = async (page: Page): Promise<Scheduled[]> =>
+  (
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as { __lumoraNotifications: { list: () => Scheduled[] } }
+      ).__lumoraNotifications
+        .list()
+        .map(({ identifier, title, body }) => ({ identifier, title, body })),
+    )
+  ).filter(({ identifier }) => identifier !== DAILY_APP_REMINDER_ID);
 
 async function openReminders(page: Page): Promise<void> {
   await byTestId(page, 'tab.RemindersTab').click();

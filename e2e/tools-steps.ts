@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -6,6 +7,7 @@ import {
   API,
   byTestId,
   eventually,
+  openApp,
   registerOnStandIn,
   screenshot,
   storeAndReload,
@@ -33,6 +35,20 @@ export async function signInFresh(app: AppSession, look: Look): Promise<Register
   const user = await registerOnStandIn('tools');
   await storeAndReload(app.page, look, user);
   return user;
+}
+
+/**
+ * The page of a describe block with a fresh account signed in, English and light: opened before
+ * its first test, closed after its last.
+ */
+export function signedInSession(): { app: AppSession; user: Registered } {
+  const session = {} as { app: AppSession; user: Registered };
+  before(async () => {
+    session.app = await openApp();
+    session.user = await signInFresh(session.app, { language: 'en', dark: false });
+  });
+  after(async () => session.app?.close());
+  return session;
 }
 
 /** Opens a tool from its Home tile and waits for its screen. */
