@@ -6,14 +6,12 @@ import { useLanguageStore } from '../../store/languageStore';
 import type { AppointmentEntry } from './appointmentEntry';
 import {
   answerPicker,
-  glyphIn,
   lastDialog,
   openTracker,
   press,
   resetTrackerWorld,
   storeUserData,
   storedUserData,
-  testIDsInOrder,
   typeInto,
 } from './tracker/trackerStack.testing';
 
@@ -48,17 +46,6 @@ async function addAppointment(doctor: string, day?: Date) {
   }
   await press('appts.save');
 }
-
-it('draws its own title row with the add pill, the empty text and then the banner', async () => {
-  const ref = await openTracker('DoctorAppointment');
-  expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
-  expect(screen.getByTestId('appts.title')).toHaveTextContent(en.doctorAppt);
-  expect(glyphIn('appts.back').name).toBe('arrow-left');
-  expect(screen.getByTestId('appts.add')).toHaveTextContent(`+ ${en.add}`);
-  expect(screen.getByTestId('appts.empty')).toHaveTextContent(en.noAppts);
-  const order = testIDsInOrder();
-  expect(order.indexOf('appts.list')).toBeLessThan(order.indexOf('ad.doctor_appointment'));
-});
 
 it('refuses an empty doctor name with an error toast and keeps the dialog', async () => {
   await openTracker('DoctorAppointment');

@@ -12,7 +12,6 @@ import type { MedicationEntry } from './medication/medicationEntry';
 import {
   answerPicker,
   deleteQuestion,
-  glyphIn,
   lastDialog,
   longPress,
   openTracker,
@@ -20,7 +19,6 @@ import {
   resetTrackerWorld,
   storeUserData,
   storedUserData,
-  testIDsInOrder,
   typeInto,
 } from './tracker/trackerStack.testing';
 
@@ -51,17 +49,6 @@ async function addMedication(name: string, dosage = '', frequency = '') {
   await typeInto('meds.frequency', frequency);
   await press('meds.save');
 }
-
-it('draws its own title row with the add pill, the empty list and then the banner', async () => {
-  const ref = await openTracker('MedicationTracker');
-  expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
-  expect(screen.getByTestId('meds.title')).toHaveTextContent(en.meds);
-  expect(glyphIn('meds.back').name).toBe('arrow-left');
-  expect(screen.getByTestId('meds.add')).toHaveTextContent(`+ ${en.add}`);
-  expect(screen.getByTestId('meds.empty')).toHaveTextContent(en.listEmpty);
-  const order = testIDsInOrder();
-  expect(order.indexOf('meds.list')).toBeLessThan(order.indexOf('ad.medication_tracker'));
-});
 
 it('refuses an empty name with an error toast and keeps the form and its values', async () => {
   await openTracker('MedicationTracker');

@@ -13,7 +13,6 @@ import {
   resetTrackerWorld,
   storeUserData,
   storedUserData,
-  testIDsInOrder,
 } from './tracker/trackerStack.testing';
 import type { SleepEntry } from './sleep/sleepEntry';
 
@@ -43,19 +42,6 @@ async function pick(opener: string, date: Date) {
 }
 
 describe('the screen', () => {
-  it('draws its own title row with the add pill, the empty list and then the banner', async () => {
-    const ref = await openTracker('SleepTracker');
-    expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
-    expect(screen.getByTestId('sleep.title')).toHaveTextContent(en.sleepTracker);
-    expect(glyphIn('sleep.back').name).toBe('arrow-left');
-    expect(screen.getByTestId('sleep.add')).toHaveTextContent(`+ ${en.add}`);
-    expect(screen.getByTestId('sleep.empty')).toHaveTextContent(en.noData);
-    const order = testIDsInOrder();
-    expect(order.indexOf('sleep.list')).toBeLessThan(order.indexOf('ad.sleep_tracker'));
-    await press('sleep.back');
-    expect(ref.getCurrentRoute()?.name).toBe('Home');
-  });
-
   it('lists nights in stored order with their dates, times, hours and qualities', async () => {
     await storeUserData(KEY, [
       {

@@ -6,6 +6,7 @@ import {
   answerPicker,
   deleteQuestion,
   deviceKeyOf,
+  glyphIn,
   holdDeviceRead,
   longPress,
   openTracker,
@@ -13,10 +14,13 @@ import {
   resetTrackerWorld,
   storeUserData,
   storedUserData,
+  testIDsInOrder,
   typeInto,
 } from './trackerStack.testing';
 
-jest.mock('../../../components/AdBanner', () => () => null);
+jest.mock('../../../components/AdBanner', () =>
+  jest.requireActual<typeof import('./bannerMarker.testing')>('./bannerMarker.testing'),
+);
 
 const en = translations.en;
 const moment = (day: number) => new Date(2026, 0, day, 9, 0).toISOString();
@@ -25,7 +29,10 @@ type Case = {
   route: 'MoodTracker' | 'SleepTracker' | 'MedicationTracker' | 'DoctorAppointment';
   key: string;
   prefix: string;
+  title: string;
   empty: string;
+  /** Where its banner goes. */
+  placement: string;
   /** Two stored entries, in the order the screen lists them. */
   entries: Record<string, unknown>[];
   /** Makes a valid new entry through the screen and presses its save button. */
@@ -37,6 +44,8 @@ const cases: Case[] = [
     route: 'MoodTracker',
     key: 'mood_tracker_logs',
     prefix: 'mood',
+    title: en.moodTracker,
+    placement: 'mood_tracker',
     empty: en.noData,
     entries: ['a', 'b'].map((id, i) => ({
       id,
@@ -54,6 +63,8 @@ const cases: Case[] = [
     route: 'SleepTracker',
     key: 'sleep_tracker_logs',
     prefix: 'sleep',
+    title: en.sleepTracker,
+    placement: 'sleep_tracker',
     empty: en.noData,
     entries: ['a', 'b'].map((id, i) => ({
       id,
@@ -74,6 +85,8 @@ const cases: Case[] = [
     route: 'MedicationTracker',
     key: 'medication_tracker_data',
     prefix: 'meds',
+    title: en.meds,
+    placement: 'medication_tracker',
     empty: en.listEmpty,
     entries: ['a', 'b'].map((id, i) => ({
       id,
@@ -92,6 +105,8 @@ const cases: Case[] = [
     route: 'DoctorAppointment',
     key: 'doctor_appointments_data',
     prefix: 'appts',
+    title: en.doctorAppt,
+    placement: 'doctor_appointment',
     empty: en.noAppts,
     entries: ['a', 'b'].map((id, i) => ({
       id,
@@ -117,6 +132,25 @@ beforeEach(async () => {
 });
 
 const ids = (value: unknown) => (value as { id: string }[]).map((e) => e.id);
+
+// The mood tracker keeps its form on the screen and has no add pill.
+describe.each(cases.filter((c) => c.route !== 'MoodTracker'))(
+  '$route title row',
+  ({ route, prefix, title, empty, placement }) => {
+    it('draws its own title row with the add pill, the empty text and then the banner', async () => {
+      const ref = await openTracker(route);
+      expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
+      expect(screen.getByTestId(`${prefix}.title`)).toHaveTextContent(title);
+      expect(glyphIn(`${prefix}.back`).name).toBe('arrow-left');
+      expect(screen.getByTestId(`${prefix}.add`)).toHaveTextContent(`+ ${en.add}`);
+      expect(screen.getByTestId(`${prefix}.empty`)).toHaveTextContent(empty);
+      const order = testIDsInOrder();
+      expect(order.indexOf(`${prefix}.list`)).toBeLessThan(order.indexOf(`ad.${placement}`));
+      await press(`${prefix}.back`);
+      expect(ref.getCurrentRoute()?.name).toBe('Home');
+    });
+  },
+);
 
 describe.each(cases)('$route', ({ route, key, prefix, empty, entries, addOne }) => {
   it.each([
