@@ -1,16 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import Toast from 'react-native-toast-message';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Palette } from './colors';
+import FormFrame from './FormFrame';
 import { useTranslation } from '../i18n';
 import { usePalette } from '../store/themeStore';
 
@@ -34,8 +26,8 @@ export type FormModalProps = {
 };
 
 /**
- * The modal frame of a tracker's entry form: title, the caller's fields, Cancel and Save. It keeps
- * no state and checks nothing; what is typed lives in the caller.
+ * A tracker's entry form: title, the caller's fields, Cancel and Save. It keeps no state and
+ * checks nothing; what is typed lives in the caller.
  */
 export default function FormModal({
   visible,
@@ -47,56 +39,73 @@ export default function FormModal({
   children,
   testIDPrefix = 'form',
 }: FormModalProps) {
-  const { t } = useTranslation();
   const palette = usePalette();
 
   return (
-    <Modal
+    <FormFrame
       visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onBackKey ?? onClose}
+      title={title}
+      onBackKey={onBackKey ?? onClose}
+      palette={palette}
+      testID={`${testIDPrefix}.card`}
+      titleTestID={`${testIDPrefix}.title`}
+      buttons={
+        <FormButtons
+          testIDPrefix={testIDPrefix}
+          onCancel={onClose}
+          onSave={onSave}
+          loading={loading}
+          palette={palette}
+        />
+      }
     >
-      {/* The backdrop takes touches without acting, so the screen below gets none. */}
-      <KeyboardAvoidingView behavior="height" style={styles.backdrop}>
-        <View
-          testID={`${testIDPrefix}.card`}
-          style={[styles.card, { backgroundColor: palette.card }]}
-        >
-          <Text testID={`${testIDPrefix}.title`} style={[styles.title, { color: palette.text }]}>
-            {title}
-          </Text>
-          {children}
-          <View style={styles.buttons}>
-            <Pressable
-              testID={`${testIDPrefix}.cancel`}
-              accessibilityRole="button"
-              disabled={loading}
-              onPress={onClose}
-              style={[styles.button, styles.cancel, { borderColor: palette.border }]}
-            >
-              <Text style={[styles.cancelText, { color: palette.text }]}>{t('cancel')}</Text>
-            </Pressable>
-            <Pressable
-              testID={`${testIDPrefix}.save`}
-              accessibilityRole="button"
-              accessibilityState={{ busy: loading, disabled: loading }}
-              disabled={loading}
-              onPress={onSave}
-              style={[styles.button, { backgroundColor: palette.primary }, loading && styles.busy]}
-            >
-              {loading ? (
-                <ActivityIndicator testID={`${testIDPrefix}.busy`} size="small" color="#fff" />
-              ) : (
-                <Text style={styles.saveText}>{t('save')}</Text>
-              )}
-            </Pressable>
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-      {/* Toasts of the caller's checks would otherwise show beneath the dialog. */}
-      <Toast />
-    </Modal>
+      {children}
+    </FormFrame>
+  );
+}
+
+/** Cancel and Save of an entry form (`<prefix>.cancel`, `<prefix>.save`, `<prefix>.busy`). */
+export function FormButtons({
+  testIDPrefix,
+  onCancel,
+  onSave,
+  loading = false,
+  palette,
+}: {
+  testIDPrefix: string;
+  onCancel: () => void;
+  onSave: () => void;
+  /** Busy: both buttons ignore taps and Save shows a spinner. */
+  loading?: boolean;
+  palette: Palette;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Pressable
+        testID={`${testIDPrefix}.cancel`}
+        accessibilityRole="button"
+        disabled={loading}
+        onPress={onCancel}
+        style={[styles.button, styles.cancel, { borderColor: palette.border }]}
+      >
+        <Text style={[styles.cancelText, { color: palette.text }]}>{t('cancel')}</Text>
+      </Pressable>
+      <Pressable
+        testID={`${testIDPrefix}.save`}
+        accessibilityRole="button"
+        accessibilityState={{ busy: loading, disabled: loading }}
+        disabled={loading}
+        onPress={onSave}
+        style={[styles.button, { backgroundColor: palette.primary }, loading && styles.busy]}
+      >
+        {loading ? (
+          <ActivityIndicator testID={`${testIDPrefix}.busy`} size="small" color="#fff" />
+        ) : (
+          <Text style={styles.saveText}>{t('save')}</Text>
+        )}
+      </Pressable>
+    </>
   );
 }
 
@@ -109,23 +118,6 @@ export function formInputStyle(palette: Palette) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    paddingHorizontal: 20,
-  },
-  card: {
-    width: '100%',
-    borderRadius: 20,
-    padding: 20,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.2,
-    shadowRadius: 10,
-    elevation: 8,
-  },
   input: {
     borderWidth: 1,
     borderRadius: 12,
@@ -134,8 +126,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     marginBottom: 12,
   },
-  title: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginBottom: 16 },
-  buttons: { flexDirection: 'row', marginTop: 8, gap: 12 },
   button: {
     flex: 1,
     minHeight: 46,

@@ -1,33 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { answerAlert } from './account-steps';
 import { en } from '../i18n/translations/en';
 import type { AppointmentEntry } from '../screens/tools/appointmentEntry';
-import { byTestId, openApp, screenshot, type AppSession, type Registered } from './harness';
+import { byTestId, screenshot } from './harness';
 import {
   dayFromToday,
   longPress,
   openTool,
   pickValue,
   shootLooks,
-  signInFresh,
+  signedInSession,
   uploadedList,
 } from './tools-steps';
 
 const KEY = 'doctor_appointments_data';
 
 describe('doctor appointments', () => {
-  let app: AppSession;
-  let user: Registered;
-  before(async () => {
-    app = await openApp();
-    user = await signInFresh(app, { language: 'en', dark: false });
-  });
-  after(async () => app?.close());
+  const signedIn = signedInSession();
 
   async function add(doctor: string, day: string, time: string, location = '') {
-    const { page } = app;
+    const { page } = signedIn.app;
     await byTestId(page, 'appts.add').click();
     await byTestId(page, 'appts.sheet').waitFor();
     await byTestId(page, 'appts.doctor').fill(doctor);
@@ -39,12 +33,12 @@ describe('doctor appointments', () => {
   }
 
   const doctorsShown = () =>
-    app.page
+    signedIn.app.page
       .locator('[data-testid$=".doctor"][data-testid^="appts.card."]')
       .evaluateAll((nodes) => nodes.map((node) => node.textContent));
 
   it('adds appointments, lists them earliest first, uploads them in entry order and keeps them', async () => {
-    const { page } = app;
+    const { page } = signedIn.app;
     await openTool(page, 'DoctorAppointment');
     await byTestId(page, 'appts.empty').waitFor();
 
@@ -56,7 +50,7 @@ describe('doctor appointments', () => {
     assert.equal(await byTestId(page, 'appts.card.1.location').innerText(), 'Clinic 3');
     await screenshot(page, 'tools-appts-en-light-two');
 
-    const uploaded = await uploadedList<AppointmentEntry>(app, user, KEY, 2);
+    const uploaded = await uploadedList<AppointmentEntry>(signedIn.app, signedIn.user, KEY, 2);
     assert.deepEqual(
       uploaded.map((e) => e.doctorName),
       ['Dr Karimova', 'Dr Aliyeva'],
@@ -74,12 +68,12 @@ describe('doctor appointments', () => {
     await answerAlert(page, en.delete, 1);
     await byTestId(page, 'appts.card.1').waitFor({ state: 'detached' });
     assert.deepEqual(await doctorsShown(), ['Dr Karimova']);
-    const left = await uploadedList<AppointmentEntry>(app, user, KEY, 1);
+    const left = await uploadedList<AppointmentEntry>(signedIn.app, signedIn.user, KEY, 1);
     assert.equal(left[0].doctorName, 'Dr Karimova');
   });
 
   it('looks right in both languages and themes', async () => {
-    await shootLooks(app.page, 'DoctorAppointment', 'tools-appts', async (page) => {
+    await shootLooks(signedIn.app.page, 'DoctorAppointment', 'tools-appts', async (page) => {
       await byTestId(page, 'appts.add').click();
       await byTestId(page, 'appts.sheet').waitFor();
     });

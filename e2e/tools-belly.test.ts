@@ -1,27 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { en } from '../i18n/translations/en';
 import { uz } from '../i18n/translations/uz';
 import type { BellyBumpEntry } from '../screens/tools/bellyBump/bellyBumpEntry';
 import { answerAlert } from './account-steps';
+import { byTestId, screenshot, storeAndReload, type AppSession } from './harness';
 import {
-  byTestId,
-  openApp,
-  screenshot,
-  storeAndReload,
-  type AppSession,
-  type Registered,
-} from './harness';
-import {
-  TRACKER_LOOKS,
+  LOOKS,
   eventuallyOnServer,
   eventuallyText,
   lookName,
   openTool,
   settled,
-  signInFresh,
-} from './tracker-steps';
+  signedInSession,
+} from './tools-steps';
 
 async function addSize(app: AppSession, size: string, note: string): Promise<void> {
   const { page } = app;
@@ -32,22 +25,16 @@ async function addSize(app: AppSession, size: string, note: string): Promise<voi
 }
 
 describe('belly bump: add sizes and see them on the chart', () => {
-  let app: AppSession;
-  let user: Registered;
-  before(async () => {
-    app = await openApp();
-    user = await signInFresh(app, { language: 'en', dark: false });
-  });
-  after(async () => app?.close());
+  const signedIn = signedInSession();
 
   it('stores two sizes, charts them, and finds them again after a reload', async () => {
-    const { page } = app;
+    const { page } = signedIn.app;
     await openTool(page, 'BellyBump');
     await eventuallyText(page, 'belly.empty', en.noData);
     await byTestId(page, 'belly.chart.empty').waitFor();
     await screenshot(page, 'tools-belly-empty-en-light');
 
-    await addSize(app, 'abc', '');
+    await addSize(signedIn.app, 'abc', '');
     await answerAlert(page, en.error, 0);
     await byTestId(page, 'belly.form.size').fill('92,5');
     await byTestId(page, 'belly.form.save').click();
@@ -55,7 +42,7 @@ describe('belly bump: add sizes and see them on the chart', () => {
     await eventuallyText(page, 'belly.row.0.size', `92.5 ${en.unitCm}`);
     await eventuallyText(page, 'belly.chart.current', `92.5 ${en.unitCm}`);
 
-    await addSize(app, '95', 'week 24');
+    await addSize(signedIn.app, '95', 'week 24');
     await byTestId(page, 'belly.form.card').waitFor({ state: 'detached' });
     await eventuallyText(page, 'belly.row.0.size', `95 ${en.unitCm}`);
     await eventuallyText(page, 'belly.row.0.note', 'week 24');
@@ -67,8 +54,8 @@ describe('belly bump: add sizes and see them on the chart', () => {
     assert.equal(await byTestId(page, 'belly.row.0').getAttribute('aria-selected'), 'true');
 
     const entries = await eventuallyOnServer<BellyBumpEntry[]>(
-      app,
-      user,
+      signedIn.app,
+      signedIn.user,
       'belly_bump_history',
       (data) => Array.isArray(data) && data.length === 2,
     );
@@ -89,8 +76,8 @@ describe('belly bump: add sizes and see them on the chart', () => {
   });
 
   it('looks right in both languages and themes, chart and form', async () => {
-    const { page } = app;
-    for (const look of TRACKER_LOOKS) {
+    const { page } = signedIn.app;
+    for (const look of LOOKS) {
       await storeAndReload(page, look);
       await openTool(page, 'BellyBump');
       const texts = look.language === 'en' ? en : uz;

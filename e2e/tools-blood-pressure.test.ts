@@ -1,39 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { en } from '../i18n/translations/en';
 import { uz } from '../i18n/translations/uz';
 import type { BloodPressureEntry } from '../screens/tools/bloodPressure/bpReading';
 import { answerAlert } from './account-steps';
+import { byTestId, screenshot, storeAndReload } from './harness';
 import {
-  byTestId,
-  openApp,
-  screenshot,
-  storeAndReload,
-  type AppSession,
-  type Registered,
-} from './harness';
-import {
-  TRACKER_LOOKS,
+  LOOKS,
   eventuallyOnServer,
   eventuallyText,
   lookName,
   openTool,
   settled,
-  signInFresh,
-} from './tracker-steps';
+  signedInSession,
+} from './tools-steps';
 
 describe('blood pressure: add a reading', () => {
-  let app: AppSession;
-  let user: Registered;
-  before(async () => {
-    app = await openApp();
-    user = await signInFresh(app, { language: 'en', dark: false });
-  });
-  after(async () => app?.close());
+  const signedIn = signedInSession();
 
   it('asks for both pressures, stores the reading and shows it again after a reload', async () => {
-    const { page } = app;
+    const { page } = signedIn.app;
     await openTool(page, 'BloodPressure');
     await eventuallyText(page, 'bp.empty', en.noData);
     await screenshot(page, 'tools-bp-empty-en-light');
@@ -57,8 +44,8 @@ describe('blood pressure: add a reading', () => {
     await eventuallyText(page, 'bp.row.0.value', '118/76');
 
     const readings = await eventuallyOnServer<BloodPressureEntry[]>(
-      app,
-      user,
+      signedIn.app,
+      signedIn.user,
       'bp_history',
       (data) => Array.isArray(data) && data.length === 2,
     );
@@ -77,8 +64,8 @@ describe('blood pressure: add a reading', () => {
   });
 
   it('looks right in both languages and themes, list and form', async () => {
-    const { page } = app;
-    for (const look of TRACKER_LOOKS) {
+    const { page } = signedIn.app;
+    for (const look of LOOKS) {
       await storeAndReload(page, look);
       await openTool(page, 'BloodPressure');
       const texts = look.language === 'en' ? en : uz;

@@ -1,38 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { en } from '../i18n/translations/en';
 import { uz } from '../i18n/translations/uz';
 import type { KickSession } from '../screens/tools/kicks/kickSession';
 import { answerAlert } from './account-steps';
+import { byTestId, screenshot, storeAndReload } from './harness';
 import {
-  byTestId,
-  openApp,
-  screenshot,
-  storeAndReload,
-  type AppSession,
-  type Registered,
-} from './harness';
-import {
-  TRACKER_LOOKS,
+  LOOKS,
   eventuallyOnServer,
   eventuallyText,
   lookName,
   openTool,
-  signInFresh,
-} from './tracker-steps';
+  signedInSession,
+} from './tools-steps';
 
 describe('kick counter: count kicks and finish', () => {
-  let app: AppSession;
-  let user: Registered;
-  before(async () => {
-    app = await openApp();
-    user = await signInFresh(app, { language: 'en', dark: false });
-  });
-  after(async () => app?.close());
+  const signedIn = signedInSession();
 
   it('counts three kicks, stores the session, and finds it again after a reload', async () => {
-    const { page } = app;
+    const { page } = signedIn.app;
     await openTool(page, 'KickCounter');
     await byTestId(page, 'kicks.empty').waitFor();
     await screenshot(page, 'tools-kicks-empty-en-light');
@@ -47,8 +34,8 @@ describe('kick counter: count kicks and finish', () => {
     await byTestId(page, 'kicks.prompt').waitFor();
 
     const [session] = (await eventuallyOnServer<KickSession[]>(
-      app,
-      user,
+      signedIn.app,
+      signedIn.user,
       'kick_history',
       (data) => Array.isArray(data) && data.length === 1,
     ))!;
@@ -66,8 +53,8 @@ describe('kick counter: count kicks and finish', () => {
   });
 
   it('looks right in both languages and themes, idle and counting', async () => {
-    const { page } = app;
-    for (const look of TRACKER_LOOKS) {
+    const { page } = signedIn.app;
+    for (const look of LOOKS) {
       await storeAndReload(page, look);
       await openTool(page, 'KickCounter');
       const texts = look.language === 'en' ? en : uz;

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { en } from '../i18n/translations/en';
 import type { MedicationEntry } from '../screens/tools/medication/medicationEntry';
-import { byTestId, openApp, screenshot, type AppSession, type Registered } from './harness';
+import { byTestId, screenshot } from './harness';
 import {
   openTool,
   pickValue,
   shootLooks,
-  signInFresh,
+  signedInSession,
   uploadedList,
   waitForToastOnTop,
 } from './tools-steps';
@@ -16,16 +16,10 @@ import {
 const KEY = 'medication_tracker_data';
 
 describe('medication tracker', () => {
-  let app: AppSession;
-  let user: Registered;
-  before(async () => {
-    app = await openApp();
-    user = await signInFresh(app, { language: 'en', dark: false });
-  });
-  after(async () => app?.close());
+  const signedIn = signedInSession();
 
   it('refuses a nameless medication, logs one, uploads it and finds it after a reload', async () => {
-    const { page } = app;
+    const { page } = signedIn.app;
     await openTool(page, 'MedicationTracker');
     await byTestId(page, 'meds.empty').waitFor();
     await byTestId(page, 'meds.add').click();
@@ -45,7 +39,7 @@ describe('medication tracker', () => {
     assert.equal(await byTestId(page, 'meds.card.0.detail').innerText(), `400 mcg • ${en.daily}`);
     assert.equal(await byTestId(page, 'meds.card.0.time').innerText(), '08:30');
 
-    const [entry] = await uploadedList<MedicationEntry>(app, user, KEY, 1);
+    const [entry] = await uploadedList<MedicationEntry>(signedIn.app, signedIn.user, KEY, 1);
     assert.deepEqual(
       { name: entry.name, dosage: entry.dosage, frequency: entry.frequency },
       { name: 'Folic acid', dosage: '400 mcg', frequency: en.daily },
@@ -60,7 +54,7 @@ describe('medication tracker', () => {
   });
 
   it('looks right in both languages and themes', async () => {
-    await shootLooks(app.page, 'MedicationTracker', 'tools-meds', async (page) => {
+    await shootLooks(signedIn.app.page, 'MedicationTracker', 'tools-meds', async (page) => {
       await byTestId(page, 'meds.add').click();
       await byTestId(page, 'meds.sheet').waitFor();
     });

@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { en } from '../i18n/translations/en';
 import type { MoodEntry } from '../screens/tools/mood/moodEntry';
-import { byTestId, openApp, screenshot, type AppSession, type Registered } from './harness';
-import { openTool, shootLooks, signInFresh, uploadedList } from './tools-steps';
+import { byTestId, screenshot } from './harness';
+import { openTool, shootLooks, signedInSession, uploadedList } from './tools-steps';
 
 const KEY = 'mood_tracker_logs';
 
 describe('mood tracker', () => {
-  let app: AppSession;
-  let user: Registered;
-  before(async () => {
-    app = await openApp();
-    user = await signInFresh(app, { language: 'en', dark: false });
-  });
-  after(async () => app?.close());
+  const signedIn = signedInSession();
 
   it('logs a mood with a note, uploads it and finds it again after a reload', async () => {
-    const { page } = app;
+    const { page } = signedIn.app;
     await openTool(page, 'MoodTracker');
     await byTestId(page, 'mood.empty').waitFor();
     assert.equal(await byTestId(page, 'mood.save').getAttribute('aria-disabled'), 'true');
@@ -38,7 +32,7 @@ describe('mood tracker', () => {
       'false',
     );
 
-    const [uploaded] = await uploadedList<MoodEntry>(app, user, KEY, 1);
+    const [uploaded] = await uploadedList<MoodEntry>(signedIn.app, signedIn.user, KEY, 1);
     assert.equal(uploaded.mood, 'emoticon-excited-outline');
     assert.equal(uploaded.label, en.excited);
     assert.equal(uploaded.note, 'First kicks today!');
@@ -52,6 +46,6 @@ describe('mood tracker', () => {
   });
 
   it('looks right in both languages and themes', async () => {
-    await shootLooks(app.page, 'MoodTracker', 'tools-mood');
+    await shootLooks(signedIn.app.page, 'MoodTracker', 'tools-mood');
   });
 });

@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { en } from '../i18n/translations/en';
 import { toCalendarDateText } from '../i18n/dateFormat';
 import {
-  API,
   byTestId,
   eventually,
   openApp,
@@ -17,21 +16,9 @@ import {
   type AppSession,
   type Registered,
 } from './harness';
+import { openTool, standInData } from './tools-steps';
 
 const LOOK = { language: 'en', dark: false } as const;
-
-async function openTool(page: Page, route: string): Promise<void> {
-  await byTestId(page, 'screen.Home').waitFor({ timeout: 15000 });
-  await byTestId(page, `home.tile.${route}`).click();
-  await byTestId(page, `screen.${route}`).waitFor();
-}
-
-async function serverData<T>(user: Registered, key: string): Promise<T | null> {
-  const response = await fetch(`${API}/lumora24/v1/user-data?key=${key}`, {
-    headers: { Authorization: `Bearer ${user.token}` },
-  });
-  return ((await response.json()) as { data: T | null }).data;
-}
 
 const storeOnServer = (user: Registered, key: string, data: unknown) =>
   postToStandIn(
@@ -126,7 +113,7 @@ describe('planners', () => {
     type Item = { id: string; packed: boolean; name?: string; category: string };
     const stored = await eventually(
       'the list on the server',
-      () => serverData<Item[]>(user, 'hospital_bag_items'),
+      () => standInData('hospital_bag_items', user.token) as Promise<Item[] | null>,
       (v) => Array.isArray(v) && v.length === 16,
       15000,
     );
@@ -156,7 +143,10 @@ describe('planners', () => {
     await page.getByText('Osh').waitFor();
     const stored = await eventually(
       'the plan on the server',
-      () => serverData<{ day: string; type: string; name: string }[]>(user, 'meal_planner_data'),
+      () =>
+        standInData('meal_planner_data', user.token) as Promise<
+          { day: string; type: string; name: string }[] | null
+        >,
       (v) => Array.isArray(v) && v.length === 1,
       15000,
     );

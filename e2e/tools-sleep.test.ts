@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { en } from '../i18n/translations/en';
 import type { SleepEntry } from '../screens/tools/sleep/sleepEntry';
-import { byTestId, openApp, screenshot, type AppSession, type Registered } from './harness';
+import { byTestId, screenshot } from './harness';
 import {
   dayFromToday,
   openTool,
   pickValue,
   shootLooks,
-  signInFresh,
+  signedInSession,
   uploadedList,
   waitForToastOnTop,
 } from './tools-steps';
@@ -17,16 +17,10 @@ import {
 const KEY = 'sleep_tracker_logs';
 
 describe('sleep tracker', () => {
-  let app: AppSession;
-  let user: Registered;
-  before(async () => {
-    app = await openApp();
-    user = await signInFresh(app, { language: 'en', dark: false });
-  });
-  after(async () => app?.close());
+  const signedIn = signedInSession();
 
   it('refuses an empty night, logs one of 8.5 h, uploads it and finds it after a reload', async () => {
-    const { page } = app;
+    const { page } = signedIn.app;
     await openTool(page, 'SleepTracker');
     await byTestId(page, 'sleep.empty').waitFor();
     await byTestId(page, 'sleep.add').click();
@@ -50,7 +44,7 @@ describe('sleep tracker', () => {
     assert.equal(await byTestId(page, 'sleep.card.0.duration').innerText(), `8.5 ${en.hours}`);
     assert.equal(await byTestId(page, 'sleep.card.0.quality').innerText(), en.average);
 
-    const [night] = await uploadedList<SleepEntry>(app, user, KEY, 1);
+    const [night] = await uploadedList<SleepEntry>(signedIn.app, signedIn.user, KEY, 1);
     assert.equal(night.duration, 8.5);
     assert.equal(night.quality, 'Average');
     assert.equal(Date.parse(night.endTime) - Date.parse(night.startTime), 8.5 * 3_600_000);
@@ -62,7 +56,7 @@ describe('sleep tracker', () => {
   });
 
   it('looks right in both languages and themes', async () => {
-    await shootLooks(app.page, 'SleepTracker', 'tools-sleep', async (page) => {
+    await shootLooks(signedIn.app.page, 'SleepTracker', 'tools-sleep', async (page) => {
       await byTestId(page, 'sleep.add').click();
       await byTestId(page, 'sleep.sheet').waitFor();
     });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -6,6 +7,7 @@ import {
   API,
   byTestId,
   eventually,
+  openApp,
   registerOnStandIn,
   screenshot,
   storeAndReload,
@@ -14,7 +16,19 @@ import {
   type Registered,
 } from './harness';
 
-/** Steps that the tracker journeys share, driven through the screens' test ids. */
+/** Steps that the tool journeys share, driven through the screens' test ids. */
+
+export type ToolLook = Look & { language: 'uz' | 'en' };
+
+/** Each language and theme a tool's screenshots are taken in. */
+export const LOOKS: ToolLook[] = [
+  { language: 'en', dark: false },
+  { language: 'en', dark: true },
+  { language: 'uz', dark: false },
+  { language: 'uz', dark: true },
+];
+
+export const lookName = (look: ToolLook) => `${look.language}-${look.dark ? 'dark' : 'light'}`;
 
 /** A fresh account on the stand-in, signed in on the page through the stored session record. */
 export async function signInFresh(app: AppSession, look: Look): Promise<Registered> {
@@ -23,34 +37,75 @@ export async function signInFresh(app: AppSession, look: Look): Promise<Register
   return user;
 }
 
+/**
+ * The page of a describe block with a fresh account signed in, English and light: opened before
+ * its first test, closed after its last.
+ */
+export function signedInSession(): { app: AppSession; user: Registered } {
+  const session = {} as { app: AppSession; user: Registered };
+  before(async () => {
+    session.app = await openApp();
+    session.user = await signInFresh(session.app, { language: 'en', dark: false });
+  });
+  after(async () => session.app?.close());
+  return session;
+}
+
 /** Opens a tool from its Home tile and waits for its screen. */
 export async function openTool(page: Page, route: string): Promise<void> {
-  await byTestId(page, 'screen.Home').waitFor();
+  // Home may take a while on a busy machine after a reload.
+  await byTestId(page, 'screen.Home').waitFor({ timeout: 15_000 });
   await byTestId(page, `home.tile.${route}`).click();
   await byTestId(page, `screen.${route}`).waitFor();
 }
 
-/** The list the stand-in holds for this user under a user-data key (null: nothing yet). */
-export function serverList<T>(app: AppSession, user: Registered, key: string): T[] | null {
+/** The stand-in's copy of a user-data key, or undefined while it holds none. */
+export function serverData(app: AppSession, user: Registered, key: string): unknown {
   const row = app.api.db
     .prepare('SELECT data FROM user_data WHERE user_id = ? AND key = ?')
     .get(user.user_id, key) as { data: string } | undefined;
-  return row ? (JSON.parse(row.data) as T[]) : null;
+  return row ? (JSON.parse(row.data) as unknown) : undefined;
+}
+
+/** Waits until the stand-in's copy of the key passes `done`, for an upload the queue makes. */
+export function eventuallyOnServer<T>(
+  app: AppSession,
+  user: Registered,
+  key: string,
+  done: (data: T | undefined) => boolean,
+): Promise<T | undefined> {
+  return eventually(
+    `the stand-in's ${key}`,
+    () => serverData(app, user, key) as T | undefined,
+    done,
+    15_000,
+  );
 }
 
 /** Waits until the upload queue has handed the stand-in a list of `count` entries. */
-export function uploadedList<T>(
+export async function uploadedList<T>(
   app: AppSession,
   user: Registered,
   key: string,
   count: number,
 ): Promise<T[]> {
+  const list = await eventuallyOnServer<T[]>(
+    app,
+    user,
+    key,
+    (data) => (data ?? []).length === count,
+  );
+  return list ?? [];
+}
+
+/** The text of the element with this testID once it reads `expected`. */
+export function eventuallyText(page: Page, testID: string, expected: string): Promise<string> {
   return eventually(
-    `the stand-in's ${key}`,
-    () => serverList<T>(app, user, key) ?? [],
-    (list) => list.length === count,
-    15_000,
-  ) as Promise<T[]>;
+    testID,
+    async () => (await byTestId(page, testID).first().textContent()) ?? '',
+    (text) => text === expected,
+    10_000,
+  );
 }
 
 /** Confirms a value in the browser's date or time dialog opened by `opener`. */
@@ -101,13 +156,6 @@ const formPrefix = (route: string) =>
   ({ SleepTracker: 'sleep', MedicationTracker: 'meds', DoctorAppointment: 'appts' })[route] ??
   route;
 
-export const LOOKS: (Look & { language: 'uz' | 'en' })[] = [
-  { language: 'en', dark: false },
-  { language: 'en', dark: true },
-  { language: 'uz', dark: false },
-  { language: 'uz', dark: true },
-];
-
 /**
  * Screenshots of a tool in each language and theme: the list, then the form that `openForm`
  * opens (when given), into e2e/artifacts/<name>-<language>-<theme>[-form].png.
@@ -121,7 +169,7 @@ export async function shootLooks(
   for (const look of LOOKS) {
     await storeAndReload(page, look);
     await openTool(page, route);
-    const suffix = `${look.language}-${look.dark ? 'dark' : 'light'}`;
+    const suffix = lookName(look);
     await screenshot(page, `${name}-${suffix}`);
     if (openForm) {
       await openForm(page);
@@ -151,7 +199,7 @@ export async function deviceData(page: Page, userId: number, key: string): Promi
 
 /** Waits until an element stops moving, as a sliding dialog does when it has come up. */
 export async function settled(page: Page, target: string | Locator): Promise<void> {
-  const locator = typeof target === 'string' ? byTestId(page, target) : target;
+  const locator = typeof target === 'string' ? byTestId(page, target).first() : target;
   let last = '';
   await eventually(
     `${String(target)} at rest`,

@@ -1,38 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { en } from '../i18n/translations/en';
 import { uz } from '../i18n/translations/uz';
 import type { WaterDay } from '../screens/tools/water/waterDay';
 import { answerAlert } from './account-steps';
+import { byTestId, screenshot, storeAndReload } from './harness';
 import {
-  byTestId,
-  openApp,
-  screenshot,
-  storeAndReload,
-  type AppSession,
-  type Registered,
-} from './harness';
-import {
-  TRACKER_LOOKS,
+  LOOKS,
   eventuallyOnServer,
   eventuallyText,
   lookName,
   openTool,
-  signInFresh,
-} from './tracker-steps';
+  signedInSession,
+} from './tools-steps';
 
 describe('water tracker: reach the goal', () => {
-  let app: AppSession;
-  let user: Registered;
-  before(async () => {
-    app = await openApp();
-    user = await signInFresh(app, { language: 'en', dark: false });
-  });
-  after(async () => app?.close());
+  const signedIn = signedInSession();
 
   it('celebrates the glass that reaches 2000 ml, and keeps the day over a reload', async () => {
-    const { page } = app;
+    const { page } = signedIn.app;
     await openTool(page, 'WaterTracker');
     await eventuallyText(page, 'water.percent', '0%');
     await screenshot(page, 'tools-water-empty-en-light');
@@ -59,8 +46,8 @@ describe('water tracker: reach the goal', () => {
     assert.equal(await page.locator('[data-testid$=".remove"]').count(), 5);
 
     const day = await eventuallyOnServer<WaterDay>(
-      app,
-      user,
+      signedIn.app,
+      signedIn.user,
       'water_tracker_data',
       (data) => data?.currentAmount === 2000 && data.logs.length === 5,
     );
@@ -78,8 +65,8 @@ describe('water tracker: reach the goal', () => {
   });
 
   it('looks right in both languages and themes', async () => {
-    const { page } = app;
-    for (const look of TRACKER_LOOKS) {
+    const { page } = signedIn.app;
+    for (const look of LOOKS) {
       await storeAndReload(page, look);
       await openTool(page, 'WaterTracker');
       const texts = look.language === 'en' ? en : uz;

@@ -16,13 +16,7 @@ import {
   type AppSession,
   type Registered,
 } from './harness';
-import { deviceData, longPress, settled, standInData } from './tools-steps';
-
-async function openWeight(page: Page): Promise<void> {
-  await byTestId(page, 'screen.Home').waitFor();
-  await byTestId(page, 'home.tile.WeightTracker').click();
-  await byTestId(page, 'screen.WeightTracker').waitFor();
-}
+import { deviceData, longPress, openTool, settled, standInData } from './tools-steps';
 
 async function addWeight(page: Page, weight: string, note: string): Promise<void> {
   await byTestId(page, 'weight.add').click();
@@ -47,7 +41,7 @@ describe('weight tracker', () => {
 
   it('adds two weights, selects a row from the chart and keeps both over a reload', async () => {
     const { page } = app;
-    await openWeight(page);
+    await openTool(page, 'WeightTracker');
     await byTestId(page, 'weight.empty').waitFor();
     await screenshot(page, 'weight-empty-en-light');
     await addWeight(page, '64', 'morning');
@@ -81,7 +75,7 @@ describe('weight tracker', () => {
     );
 
     await page.reload();
-    await openWeight(page);
+    await openTool(page, 'WeightTracker');
     await byTestId(page, 'weight.row.1').waitFor();
     assert.match(await byTestId(page, 'weight.row.1').innerText(), /64 kg/);
     assert.equal(await isSelected(page, 'weight.row.1'), false);
@@ -109,7 +103,7 @@ describe('weight tracker', () => {
       ['uz', true],
     ] as const) {
       await storeAndReload(page, { language, dark }, user, Date.now());
-      await openWeight(page);
+      await openTool(page, 'WeightTracker');
       await byTestId(page, 'weight.chart.point.1').click();
       await byTestId(page, 'weight.chart.tooltip').waitFor();
       await screenshot(page, `weight-${language}-${dark ? 'dark' : 'light'}`);
@@ -124,7 +118,7 @@ describe('weight tracker', () => {
 
   it('deletes an entry after the confirmation', async () => {
     const { page } = app;
-    await openWeight(page);
+    await openTool(page, 'WeightTracker');
     await byTestId(page, 'weight.row.1').waitFor();
     await longPress(page, 'weight.row.0');
     await answerAlert(page, en.delete, 1);

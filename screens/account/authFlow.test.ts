@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { syncSessionCache } from '../../hooks/userDataCache';
+import { syncSessionCache } from '../../services/userDataCache';
 import * as accountApi from '../../services/accountApi';
 import { useAuthStore } from '../../store/authStore';
 import { usePregnancyStore } from '../../store/pregnancyStore';

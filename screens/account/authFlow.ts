@@ -1,4 +1,4 @@
-import { syncSessionCache, userDataKey } from '../../hooks/userDataCache';
+import { syncSessionCache, userDataKey } from '../../services/userDataCache';
 import {
   fetchAllUserData,
   fetchCurrentUser,

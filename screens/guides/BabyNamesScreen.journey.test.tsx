@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import HomeStackNavigator from '../../app/navigation/HomeStackNavigator';
 import { babyNamesData } from '../../data/babyNamesData';
-import { lastSyncTimeCache, syncSessionCache } from '../../hooks/userDataCache';
+import { lastSyncTimeCache, syncSessionCache } from '../../services/userDataCache';
 import { resetAppStores, testUser } from '../../test-utils/render';
 import type { NameEntry } from './babyNamesFilter';
 import { isSelected, press, typeInto } from './guidesStack.testing';

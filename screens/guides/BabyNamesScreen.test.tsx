@@ -5,7 +5,11 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../components/colors';
 import { babyNamesData, type BabyNameRecord } from '../../data/babyNamesData';
-import { lastSyncTimeCache, notifyDataUpdated, syncSessionCache } from '../../hooks/userDataCache';
+import {
+  lastSyncTimeCache,
+  notifyDataUpdated,
+  syncSessionCache,
+} from '../../services/userDataCache';
 import { LANGUAGE_CODES, type LanguageCode } from '../../i18n';
 import { translations } from '../../i18n/translations';
 import { testUser } from '../../test-utils/render';

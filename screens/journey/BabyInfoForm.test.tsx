@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { syncSessionCache } from '../../hooks/userDataCache';
+import { syncSessionCache } from '../../services/userDataCache';
 import { translate } from '../../i18n/translate';
 import { SYNC_QUEUE_KEY } from '../../services/syncQueue';
 import { useAlertStore } from '../../store/alertStore';

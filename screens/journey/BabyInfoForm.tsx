@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/navigation/types';
 import DateTimePickerModal from '../../components/DateTimePickerModal';
 import type { PickerEvent } from '../../components/DateTimePickerModal.types';
-import { presentUserId } from '../../hooks/userDataCache';
+import { presentUserId } from '../../services/userDataCache';
 import { useUserDataSync } from '../../hooks/useUserDataSync';
 import { useTranslation, type TranslationKey } from '../../i18n';
 import { customAlert } from '../../store/alertStore';

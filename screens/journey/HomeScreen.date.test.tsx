@@ -12,7 +12,7 @@ import MainTabNavigator from '../../app/navigation/MainTabNavigator';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { homeTools } from '../../data/homeTools';
 import { weeksData } from '../../data/weeksData';
-import { syncSessionCache } from '../../hooks/userDataCache';
+import { syncSessionCache } from '../../services/userDataCache';
 import { formatDate, toCalendarDateText } from '../../i18n/dateFormat';
 import { en } from '../../i18n/translations/en';
 import { uz } from '../../i18n/translations/uz';

@@ -11,7 +11,7 @@ import type {
 } from '../../app/navigation/types';
 import AdBanner from '../../components/AdBanner';
 import type { HomeToolRoute } from '../../data/homeTools';
-import { presentUserId } from '../../hooks/userDataCache';
+import { presentUserId } from '../../services/userDataCache';
 import { useTranslation } from '../../i18n';
 import { useAuthStore } from '../../store/authStore';
 import { usePregnancyStore } from '../../store/pregnancyStore';

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '../../i18n';
+import { toolColors } from './toolColors';
 
-// The same pink in both themes, so the pill reads as the screen's one action.
-export const ADD_PILL_COLOR = '#ec4899';
-
-/** The "+ Add" button at the right of a tracker's title row. */
+/**
+ * The "+ Add" button at the right of a tool's title row, the same pink in both themes so that
+ * it reads as the screen's one action.
+ */
 export default function AddPill({ onPress, testID }: { onPress: () => void; testID: string }) {
   const { t } = useTranslation();
   return (
@@ -23,10 +24,10 @@ export default function AddPill({ onPress, testID }: { onPress: () => void; test
 
 const styles = StyleSheet.create({
   pill: {
-    backgroundColor: ADD_PILL_COLOR,
+    backgroundColor: toolColors.pink,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 7,
   },
-  text: { color: '#fff', fontWeight: '700', fontSize: 14 },
+  text: { color: toolColors.white, fontWeight: '700', fontSize: 14 },
 });

@@ -1,29 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AdBanner from '../../components/AdBanner';
-import { confirmDestructive } from '../../components/confirmDestructive';
-import FormModal, { formInputStyle } from '../../components/FormModal';
 import ScreenTitleRow from '../../components/ScreenTitleRow';
 import { SkeletonList } from '../../components/Skeleton';
 import { TrackerChart } from '../../components/TrackerChart';
 import { useTranslation } from '../../i18n';
-import { customAlert } from '../../store/alertStore';
 import { usePalette } from '../../store/themeStore';
 import AddPill from './AddPill';
+import { confirmEntryDelete } from './confirmEntryDelete';
 import {
   BELLY_BUMP_KEY,
   bellyBumpEntriesOf,
   chartPointsOf,
   newBellyBumpEntry,
+  sizeText,
   withEntry,
   type BellyBumpEntry,
 } from './bellyBump/bellyBumpEntry';
-import BellyBumpRow from './bellyBump/BellyBumpRow';
-import { readMeasurement } from './bellyBump/measurementText';
 import { saveInBackground, useHeldUserData } from './heldUserData';
+import MeasurementForm from './measurement/MeasurementForm';
+import MeasurementRow from './measurement/MeasurementRow';
+import { useMeasurementForm } from './measurement/useMeasurementForm';
+import { withoutEntry } from './storedRecords';
 
 const keyOf = (entry: BellyBumpEntry, index: number) =>
   typeof entry.id === 'string' ? entry.id : `row-${index}`;
@@ -37,9 +38,6 @@ export default function BellyBumpScreen() {
     loading,
     update,
   } = useHeldUserData(BELLY_BUMP_KEY, [], bellyBumpEntriesOf);
-  const [formOpen, setFormOpen] = useState(false);
-  const [sizeInput, setSizeInput] = useState('');
-  const [noteInput, setNoteInput] = useState('');
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const points = useMemo(() => chartPointsOf(entries), [entries]);
 
@@ -47,38 +45,21 @@ export default function BellyBumpScreen() {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  const handleAddBump = useCallback(() => {
-    if (sizeInput === '') {
-      customAlert(t('error'), t('enterSize'));
-      return;
-    }
-    const size = readMeasurement(sizeInput);
-    if (size === null) {
-      customAlert(t('error'), t('invalidFormat'));
-      return;
-    }
-    const entry = newBellyBumpEntry(size, noteInput, Date.now());
+  const form = useMeasurementForm('enterSize', (size, note) => {
+    const entry = newBellyBumpEntry(size, note, Date.now());
     saveInBackground(
       update((stored) => withEntry(stored, entry)),
       'BellyBump',
     );
-    setFormOpen(false);
-    setSizeInput('');
-    setNoteInput('');
-  }, [noteInput, sizeInput, t, update]);
+  });
 
   const handleDelete = useCallback(
     (id: string) => {
-      confirmDestructive(
-        t('delete'),
-        t('deleteConfirm'),
-        { cancel: t('cancel'), confirm: t('delete') },
-        () => {
-          saveInBackground(
-            update((stored) => stored.filter((entry) => entry.id !== id)),
-            'BellyBump',
-          );
-        },
+      confirmEntryDelete(t, () =>
+        saveInBackground(
+          update((stored) => withoutEntry(stored, id)),
+          'BellyBump',
+        ),
       );
     },
     [t, update],
@@ -96,7 +77,7 @@ export default function BellyBumpScreen() {
         onBack={() => navigation.goBack()}
         testIDPrefix="belly"
         variant="beside"
-        right={<AddPill testID="belly.add" onPress={() => setFormOpen(true)} />}
+        right={<AddPill testID="belly.add" onPress={form.open} />}
       />
       <TrackerChart
         data={points}
@@ -119,9 +100,14 @@ export default function BellyBumpScreen() {
           data={entries}
           keyExtractor={keyOf}
           renderItem={({ item, index }) => (
-            <BellyBumpRow
-              entry={item}
-              index={index}
+            <MeasurementRow
+              id={item.id}
+              testID={`belly.row.${index}`}
+              valueTestID={`belly.row.${index}.size`}
+              dateTestID={`belly.row.${index}.date`}
+              valueText={`${sizeText(item.size)} ${t('unitCm')}`}
+              date={item.date}
+              note={item.note}
               selected={item.id === selectedId}
               palette={palette}
               onLongPress={handleDelete}
@@ -136,32 +122,14 @@ export default function BellyBumpScreen() {
         />
       )}
       <AdBanner placement="belly_bump" />
-      <FormModal
-        visible={formOpen}
+      <MeasurementForm
+        form={form}
         title={t('addSize')}
-        onClose={() => setFormOpen(false)}
-        onSave={handleAddBump}
         testIDPrefix="belly.form"
-      >
-        <TextInput
-          testID="belly.form.size"
-          value={sizeInput}
-          onChangeText={setSizeInput}
-          placeholder={t('waistSize')}
-          placeholderTextColor={palette.textSecondary}
-          keyboardType="numeric"
-          autoFocus
-          style={formInputStyle(palette)}
-        />
-        <TextInput
-          testID="belly.form.note"
-          value={noteInput}
-          onChangeText={setNoteInput}
-          placeholder={t('noteOptional')}
-          placeholderTextColor={palette.textSecondary}
-          style={formInputStyle(palette)}
-        />
-      </FormModal>
+        valueField="size"
+        valuePlaceholder={t('waistSize')}
+        palette={palette}
+      />
     </SafeAreaView>
   );
 }

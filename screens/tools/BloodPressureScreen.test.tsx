@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { notifyDataUpdated, syncSessionCache } from '../../hooks/userDataCache';
+import { notifyDataUpdated, syncSessionCache } from '../../services/userDataCache';
 import { translations } from '../../i18n/translations';
 import { openGuideAs, press, testIDsInOrder, typeInto } from '../guides/guidesStack.testing';
 import type { BloodPressureEntry } from './bloodPressure/bpReading';

@@ -4,12 +4,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AdBanner from '../../components/AdBanner';
-import { confirmDestructive } from '../../components/confirmDestructive';
 import ScreenTitleRow from '../../components/ScreenTitleRow';
 import { useTranslation } from '../../i18n';
 import { customAlert } from '../../store/alertStore';
 import { usePalette } from '../../store/themeStore';
 import AddPill from './AddPill';
+import { confirmEntryDelete } from './confirmEntryDelete';
 import BpFormModal from './bloodPressure/BpFormModal';
 import {
   BP_HISTORY_KEY,
@@ -20,6 +20,7 @@ import {
 } from './bloodPressure/bpReading';
 import BpRow from './bloodPressure/BpRow';
 import { saveInBackground, useHeldUserData } from './heldUserData';
+import { withoutEntry } from './storedRecords';
 
 const keyOf = (entry: BloodPressureEntry, index: number) =>
   typeof entry.id === 'string' ? entry.id : `row-${index}`;
@@ -52,16 +53,11 @@ export default function BloodPressureScreen() {
 
   const handleDelete = useCallback(
     (id: string) => {
-      confirmDestructive(
-        t('delete'),
-        t('deleteConfirm'),
-        { cancel: t('cancel'), confirm: t('delete') },
-        () => {
-          saveInBackground(
-            update((stored) => stored.filter((entry) => entry.id !== id)),
-            'BloodPressure',
-          );
-        },
+      confirmEntryDelete(t, () =>
+        saveInBackground(
+          update((stored) => withoutEntry(stored, id)),
+          'BloodPressure',
+        ),
       );
     },
     [t, update],

@@ -12,7 +12,7 @@ import {
   type BreathingPattern,
   type BreathingPhase,
 } from './breathing/breathingPatterns';
-import { plannerColors } from './plannerColors';
+import { toolColors } from './toolColors';
 
 const TICK_MS = 1000;
 const REST = { scale: 1, opacity: 0.3 };
@@ -119,14 +119,11 @@ export default function BreathingExercisesScreen() {
               onPress={() => setPattern(item)}
               style={[
                 styles.pattern,
-                { backgroundColor: selected ? plannerColors.pink : palette.card },
+                { backgroundColor: selected ? toolColors.pink : palette.card },
               ]}
             >
               <Text
-                style={[
-                  styles.patternLabel,
-                  { color: selected ? plannerColors.white : palette.text },
-                ]}
+                style={[styles.patternLabel, { color: selected ? toolColors.white : palette.text }]}
               >
                 {t(item.nameKey)}
               </Text>
@@ -167,7 +164,7 @@ export default function BreathingExercisesScreen() {
           onPress={running ? stopExercise : startExercise}
           style={[
             styles.action,
-            { backgroundColor: running ? plannerColors.danger : plannerColors.pink },
+            { backgroundColor: running ? toolColors.danger : toolColors.pink },
           ]}
         >
           <Text style={styles.actionLabel}>{running ? t('stopExercise') : t('startExercise')}</Text>
@@ -192,5 +189,5 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 },
   cycles: { fontSize: 16, marginBottom: 10 },
   action: { alignSelf: 'stretch', paddingVertical: 16, borderRadius: 14, alignItems: 'center' },
-  actionLabel: { color: plannerColors.white, fontSize: 17, fontWeight: '700' },
+  actionLabel: { color: toolColors.white, fontSize: 17, fontWeight: '700' },
 });

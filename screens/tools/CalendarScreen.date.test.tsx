@@ -1,26 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { lastSyncTimeCache, syncSessionCache } from '../../hooks/userDataCache';
 import { usePregnancyStore } from '../../store/pregnancyStore';
-import { resetAppStores, testUser } from '../../test-utils/render';
-import type { AppointmentEntry } from './appointmentEntry';
+import { resetAppStores } from '../../test-utils/render';
+import { APPOINTMENTS_KEY, type AppointmentEntry } from './appointmentEntry';
 import CalendarScreen from './CalendarScreen';
 import { MAX_SCROLL_RETRIES } from './calendar/useScrollToToday';
+import { resetTrackerData, storeUserData } from './trackerScreens.testing';
 
 jest.mock('../../components/AdBanner', () => () => null);
 
-const KEY = `@userData_${testUser.id}_doctor_appointments_data`;
 const TODAY = new Date(2026, 11, 31, 12);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: TODAY, doNotFake: ['nextTick', 'setImmediate'] });
-  await AsyncStorage.clear();
-  syncSessionCache.clear();
-  lastSyncTimeCache.clear();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+  await resetTrackerData();
   resetAppStores({ signedIn: true, language: 'en' });
 });
 
@@ -28,7 +22,7 @@ afterEach(() => jest.useRealTimers());
 
 async function openWith(dueDate: string | null, appointments: AppointmentEntry[] = []) {
   usePregnancyStore.setState({ dueDate });
-  await AsyncStorage.setItem(KEY, JSON.stringify({ data: appointments, lastModified: 1 }));
+  await storeUserData(APPOINTMENTS_KEY, appointments);
   const view = render(<CalendarScreen />);
   await act(async () => {});
   return view;

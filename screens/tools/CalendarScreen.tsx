@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import AdBanner from '../../components/AdBanner';
-import { useUserDataSync } from '../../hooks/useUserDataSync';
 import { usePregnancyStore } from '../../store/pregnancyStore';
 import { usePalette, useThemeStore } from '../../store/themeStore';
 import { APPOINTMENTS_KEY, type AppointmentEntry } from './appointmentEntry';
@@ -15,16 +14,22 @@ import {
   type CalendarWeek,
 } from './calendar/calendarWeeks';
 import { useScrollToToday } from './calendar/useScrollToToday';
+import { useHeldUserData } from './heldUserData';
 
 const NO_APPOINTMENTS: AppointmentEntry[] = [];
 const keyOf = (week: CalendarWeek) => String(week.week);
+const appointmentListOf = (stored: unknown) =>
+  Array.isArray(stored) ? (stored as AppointmentEntry[]) : NO_APPOINTMENTS;
 
 export default function CalendarScreen() {
   const palette = usePalette();
   const dark = useThemeStore((s) => s.isDarkMode);
   const dueDate = usePregnancyStore((s) => s.dueDate);
-  const { data } = useUserDataSync<AppointmentEntry[] | null>(APPOINTMENTS_KEY, NO_APPOINTMENTS);
-  const appointments = Array.isArray(data) ? data : NO_APPOINTMENTS;
+  const { value: appointments } = useHeldUserData(
+    APPOINTMENTS_KEY,
+    NO_APPOINTMENTS,
+    appointmentListOf,
+  );
   const list = useRef<FlatList<CalendarWeek>>(null);
 
   const weeks = useMemo(() => buildCalendarWeeks(dueDate), [dueDate]);

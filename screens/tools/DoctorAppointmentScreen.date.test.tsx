@@ -6,14 +6,12 @@ import { useLanguageStore } from '../../store/languageStore';
 import type { AppointmentEntry } from './appointmentEntry';
 import {
   answerPicker,
-  glyphIn,
   lastDialog,
   openTracker,
   press,
   resetTrackerWorld,
-  storeData,
-  storedData,
-  testIDsInOrder,
+  storeUserData,
+  storedUserData,
   typeInto,
 } from './tracker/trackerStack.testing';
 
@@ -26,7 +24,7 @@ jest.mock('../../components/AdBanner', () =>
 const KEY = 'doctor_appointments_data';
 const en = translations.en;
 const OPENED = new Date(2026, 3, 14, 9, 20, 45, 678);
-const stored = async () => (await storedData(KEY)) as AppointmentEntry[];
+const stored = async () => (await storedUserData(KEY)) as AppointmentEntry[];
 const doctors = () =>
   screen
     .getAllByTestId(/^appts\.card\.\d+\.doctor$/)
@@ -49,24 +47,13 @@ async function addAppointment(doctor: string, day?: Date) {
   await press('appts.save');
 }
 
-it('draws its own title row with the add pill, the empty text and then the banner', async () => {
-  const ref = await openTracker('DoctorAppointment');
-  expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
-  expect(screen.getByTestId('appts.title')).toHaveTextContent(en.doctorAppt);
-  expect(glyphIn('appts.back').name).toBe('arrow-left');
-  expect(screen.getByTestId('appts.add')).toHaveTextContent(`+ ${en.add}`);
-  expect(screen.getByTestId('appts.empty')).toHaveTextContent(en.noAppts);
-  const order = testIDsInOrder();
-  expect(order.indexOf('appts.list')).toBeLessThan(order.indexOf('ad.doctor_appointment'));
-});
-
 it('refuses an empty doctor name with an error toast and keeps the dialog', async () => {
   await openTracker('DoctorAppointment');
   await press('appts.add');
   await typeInto('appts.specialty', 'Gynaecologist');
   await press('appts.save');
   expect(showToast.error).toHaveBeenCalledWith({ title: en.error, message: en.enterDocName });
-  expect(await storedData(KEY)).toBeUndefined();
+  expect(await storedUserData(KEY)).toBeUndefined();
   expect(screen.getByTestId('appts.specialty').props.value).toBe('Gynaecologist');
 });
 
@@ -130,7 +117,7 @@ it('lists an entry with an unreadable date last and saves on top of it unchanged
     notes: '',
     date: 'soon',
   };
-  await storeData(KEY, [broken]);
+  await storeUserData(KEY, [broken]);
   await openTracker('DoctorAppointment');
   expect(screen.getByTestId('appts.card.0.day')).toHaveTextContent('', { exact: true });
   await addAppointment('Later');
@@ -147,7 +134,7 @@ it('shows the specialty word for an empty specialty and no location or notes lin
 });
 
 it('writes the month in the current language in capitals', async () => {
-  await storeData(KEY, [
+  await storeUserData(KEY, [
     {
       id: 'a',
       doctorName: 'A',

@@ -14,7 +14,7 @@ import { appointmentsInDisplayOrder } from './appointments/appointmentOrder';
 import { applyPicked, type PickerMode } from './tracker/pickedDateTime';
 import TrackerFrame from './tracker/TrackerFrame';
 import TrackerSheet, { sheetStyles } from './tracker/TrackerSheet';
-import { trackerColors } from './tracker/trackerColors';
+import { toolColors } from './toolColors';
 import { textOf } from './tracker/trackerEntries';
 import { useTrackerList } from './tracker/useTrackerList';
 
@@ -61,7 +61,7 @@ export default function DoctorAppointmentScreen() {
       notes,
       date: date.toISOString(),
     };
-    if (!save([...entries, entry])) return;
+    if (!save((current) => [...current, entry])) return;
     setFormVisible(false);
     resetForm();
   };
@@ -194,7 +194,7 @@ export default function DoctorAppointmentScreen() {
               { borderColor: palette.border },
             ]}
           >
-            <MaterialCommunityIcons name="calendar-month" size={18} color={trackerColors.pink} />
+            <MaterialCommunityIcons name="calendar-month" size={18} color={toolColors.pink} />
             <Text numberOfLines={1} style={[sheetStyles.pickerText, { color: palette.text }]}>
               {formatDate(date, language)}
             </Text>
@@ -209,7 +209,7 @@ export default function DoctorAppointmentScreen() {
               { borderColor: palette.border },
             ]}
           >
-            <MaterialCommunityIcons name="clock-outline" size={18} color={trackerColors.pink} />
+            <MaterialCommunityIcons name="clock-outline" size={18} color={toolColors.pink} />
             <Text style={[sheetStyles.pickerText, { color: palette.text }]}>
               {formatTime(date)}
             </Text>
@@ -237,10 +237,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 8,
     marginRight: 14,
-    backgroundColor: trackerColors.pinkTint,
+    backgroundColor: toolColors.pinkTint,
   },
-  day: { fontSize: 22, fontWeight: '800', color: trackerColors.pink },
-  month: { fontSize: 12, fontWeight: '700', color: trackerColors.pink },
+  day: { fontSize: 22, fontWeight: '800', color: toolColors.pink },
+  month: { fontSize: 12, fontWeight: '700', color: toolColors.pink },
   main: { flex: 1 },
   doctor: { fontSize: 16, fontWeight: '700' },
   specialty: { fontSize: 14, marginTop: 2 },

@@ -1,30 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { lastSyncTimeCache, syncSessionCache } from '../../hooks/userDataCache';
 import { translations } from '../../i18n/translations';
 import { useAlertStore } from '../../store/alertStore';
-import { testUser } from '../../test-utils/render';
 import { openGuideAs, press, typeInto } from '../guides/guidesStack.testing';
-import { defaultBagItems, type HospitalBagItem } from './hospitalBag/bagItems';
+import { HOSPITAL_BAG_KEY, defaultBagItems, type HospitalBagItem } from './hospitalBag/bagItems';
+import {
+  deviceKeyOf,
+  resetTrackerData,
+  storeUserData,
+  storedUserData,
+} from './trackerScreens.testing';
 
 jest.mock('../../components/AdBanner', () => () => null);
 
 // The progress fill animates on timers; fake ones keep its frames inside the tests' act().
 jest.useFakeTimers();
 
-const KEY = `@userData_${testUser.id}_hospital_bag_items`;
+const KEY = deviceKeyOf(HOSPITAL_BAG_KEY);
 const en = translations.en;
 
-async function stored(): Promise<HospitalBagItem[] | undefined> {
-  const text = await AsyncStorage.getItem(KEY);
-  return text === null ? undefined : (JSON.parse(text) as { data: HospitalBagItem[] }).data;
-}
-
-const store = (items: unknown) =>
-  AsyncStorage.setItem(KEY, JSON.stringify({ data: items, lastModified: 1 }));
+const stored = () => storedUserData(HOSPITAL_BAG_KEY) as Promise<HospitalBagItem[] | undefined>;
+const store = (items: unknown) => storeUserData(HOSPITAL_BAG_KEY, items);
 
 const open = (language: 'en' | 'uz' = 'en') =>
   openGuideAs('HospitalBag', { language, dark: false, signedIn: true });
@@ -40,13 +38,7 @@ const toggle = (id: string) =>
     fireEvent(control, 'valueChange', !control.props.value);
   });
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  syncSessionCache.clear();
-  lastSyncTimeCache.clear();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
-  useAlertStore.setState({ isVisible: false });
-});
+beforeEach(resetTrackerData);
 
 describe('hospital bag', () => {
   it('shows the 15 built-in items at 0 % without storing them, then stores the list with the first tick', async () => {

@@ -18,8 +18,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import AdBanner from '../../components/AdBanner';
 import FormModal, { formInputStyle } from '../../components/FormModal';
 import ScreenTitleRow from '../../components/ScreenTitleRow';
-import { confirmDestructive } from '../../components/confirmDestructive';
-import { useUserDataSync } from '../../hooks/useUserDataSync';
 import { useTranslation } from '../../i18n';
 import { createEntryId } from '../../services/entryId';
 import { customAlert } from '../../store/alertStore';
@@ -37,24 +35,25 @@ import {
   type HospitalBagCategory,
   type HospitalBagItem,
 } from './hospitalBag/bagItems';
+import { confirmEntryDelete } from './confirmEntryDelete';
+import { saveInBackground, useHeldUserData } from './heldUserData';
 
 type Section = { category: HospitalBagCategory; title: string; data: HospitalBagItem[] };
 
 const FILL_MS = 300;
 const keyOf = (item: HospitalBagItem, index: number) => item.id ?? String(index);
+const bagItemsOf = (stored: unknown) =>
+  Array.isArray(stored) ? (stored as HospitalBagItem[]) : (defaultBagItems as HospitalBagItem[]);
 
 export default function HospitalBagScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const palette = usePalette();
-  const { data, saveData, loading } = useUserDataSync<HospitalBagItem[] | null>(
-    HOSPITAL_BAG_KEY,
-    defaultBagItems as HospitalBagItem[],
-  );
-  const items = Array.isArray(data) ? data : (defaultBagItems as HospitalBagItem[]);
-  // Confirmations and saves work on the list as it is when they run, not when they were asked.
-  const latest = useRef(items);
-  latest.current = items;
+  const {
+    value: items,
+    loading,
+    update,
+  } = useHeldUserData(HOSPITAL_BAG_KEY, defaultBagItems, bagItemsOf);
   const [formOpen, setFormOpen] = useState(false);
   const [typedName, setTypedName] = useState('');
   const [category, setCategory] = useState<HospitalBagCategory>('mom');
@@ -80,19 +79,20 @@ export default function HospitalBagScreen() {
     [items, t],
   );
 
-  // Until the stored list is read, a change would be built on the built-in default.
+  // Until the stored list is read, a change would be built on the built-in default; the list on
+  // screen is not yet the user's either, so a change made then is dropped rather than held.
   const save = useCallback(
-    (next: HospitalBagItem[]) => {
+    (change: (current: HospitalBagItem[]) => HospitalBagItem[]) => {
       if (loading) return false;
-      void saveData(next);
+      saveInBackground(update(change), HOSPITAL_BAG_KEY);
       return true;
     },
-    [loading, saveData],
+    [loading, update],
   );
 
   const togglePacked = useCallback(
     (id: string) => {
-      save(togglePackedIn(latest.current, id));
+      save((current) => togglePackedIn(current, id));
     },
     [save],
   );
@@ -100,12 +100,7 @@ export default function HospitalBagScreen() {
   const handleDeleteItem = useCallback(
     (id: string) => {
       if (loading) return;
-      confirmDestructive(
-        t('delete'),
-        t('deleteConfirm'),
-        { cancel: t('cancel'), confirm: t('delete') },
-        () => save(withoutItem(latest.current, id)),
-      );
+      confirmEntryDelete(t, () => save((current) => withoutItem(current, id)));
     },
     [loading, save, t],
   );
@@ -126,7 +121,7 @@ export default function HospitalBagScreen() {
       packed: false,
       category,
     };
-    if (!save([...latest.current, item])) return;
+    if (!save((current) => [...current, item])) return;
     setFormOpen(false);
     setTypedName('');
   };

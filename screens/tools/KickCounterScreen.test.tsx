@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { notifyDataUpdated, syncSessionCache } from '../../hooks/userDataCache';
+import { notifyDataUpdated, syncSessionCache } from '../../services/userDataCache';
 import { translations } from '../../i18n/translations';
 import { glyphIn, openGuideAs, press, testIDsInOrder } from '../guides/guidesStack.testing';
 import type { KickSession } from './kicks/kickSession';

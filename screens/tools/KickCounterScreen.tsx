@@ -20,6 +20,7 @@ import {
   kickSessionsOf,
   type KickSession,
 } from './kicks/kickSession';
+import { toolColors } from './toolColors';
 
 type RunningSession = { startTime: number; count: number; lastTap: number };
 
@@ -204,7 +205,7 @@ const styles = StyleSheet.create({
     padding: 20,
     alignItems: 'center',
     marginTop: 8,
-    shadowColor: '#000',
+    shadowColor: toolColors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,
@@ -236,13 +237,13 @@ const styles = StyleSheet.create({
     borderRadius: 70,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: toolColors.shadow,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.2,
     shadowRadius: 8,
     elevation: 6,
   },
-  kickText: { color: '#ffffff', fontWeight: '700', fontSize: 16, marginTop: 4 },
+  kickText: { color: toolColors.white, fontWeight: '700', fontSize: 16, marginTop: 4 },
   lastTap: { marginTop: 16, fontSize: 14 },
   finish: {
     marginTop: 16,

@@ -1,34 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { lastSyncTimeCache, syncSessionCache } from '../../hooks/userDataCache';
 import { translations } from '../../i18n/translations';
 import { useAlertStore } from '../../store/alertStore';
-import { testUser } from '../../test-utils/render';
 import { isSelected, openGuideAs, press, typeInto } from '../guides/guidesStack.testing';
-import type { MealEntry } from './mealPlanner/meals';
+import { MEAL_PLANNER_KEY, type MealEntry } from './mealPlanner/meals';
+import { resetTrackerData, storeUserData, storedUserData } from './trackerScreens.testing';
 
 jest.mock('../../components/AdBanner', () => () => null);
 
-const KEY = `@userData_${testUser.id}_meal_planner_data`;
 const en = translations.en;
 
-async function stored(): Promise<MealEntry[] | undefined> {
-  const text = await AsyncStorage.getItem(KEY);
-  return text === null ? undefined : (JSON.parse(text) as { data: MealEntry[] }).data;
-}
+const stored = () => storedUserData(MEAL_PLANNER_KEY) as Promise<MealEntry[] | undefined>;
 
 const open = (language: 'en' | 'ru' = 'en') =>
   openGuideAs('MealPlanner', { language, dark: false, signedIn: true });
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  syncSessionCache.clear();
-  lastSyncTimeCache.clear();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
-  useAlertStore.setState({ isVisible: false });
-});
+beforeEach(resetTrackerData);
 
 afterEach(() => jest.useRealTimers());
 
@@ -80,7 +67,7 @@ describe('meal planner', () => {
       { id: 'a', name: 'Osh', calories: '', type: 'lunch', day: 'Monday' },
       { id: 'b', name: 'Osh', calories: '', type: 'lunch', day: 'Friday' },
     ];
-    await AsyncStorage.setItem(KEY, JSON.stringify({ data: meals, lastModified: 1 }));
+    await storeUserData(MEAL_PLANNER_KEY, meals);
     await open();
     fireEvent(screen.getByTestId('meals.meal.a'), 'longPress');
     const { buttons } = useAlertStore.getState();

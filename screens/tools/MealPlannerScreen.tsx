@@ -1,10 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import AdBanner from '../../components/AdBanner';
 import FormModal, { formInputStyle } from '../../components/FormModal';
-import { confirmDestructive } from '../../components/confirmDestructive';
-import { useUserDataSync } from '../../hooks/useUserDataSync';
 import { useTranslation } from '../../i18n';
 import { createEntryId } from '../../services/entryId';
 import { customAlert } from '../../store/alertStore';
@@ -22,20 +20,18 @@ import {
   type MealType,
   type WeekDay,
 } from './mealPlanner/meals';
-import { plannerColors } from './plannerColors';
+import { confirmEntryDelete } from './confirmEntryDelete';
+import { saveInBackground, useHeldUserData } from './heldUserData';
+import { toolColors } from './toolColors';
 
 const NO_MEALS: MealEntry[] = [];
+const mealListOf = (stored: unknown) =>
+  Array.isArray(stored) ? (stored as MealEntry[]) : NO_MEALS;
 
 export default function MealPlannerScreen() {
   const { t, language } = useTranslation();
   const palette = usePalette();
-  const { data, saveData, loading } = useUserDataSync<MealEntry[] | null>(
-    MEAL_PLANNER_KEY,
-    NO_MEALS,
-  );
-  const meals = Array.isArray(data) ? data : NO_MEALS;
-  const latest = useRef(meals);
-  latest.current = meals;
+  const { value: meals, loading, update } = useHeldUserData(MEAL_PLANNER_KEY, NO_MEALS, mealListOf);
   const [day, setDay] = useState<WeekDay>(FIRST_DAY);
   const [formOpen, setFormOpen] = useState(false);
   const [name, setName] = useState('');
@@ -57,7 +53,10 @@ export default function MealPlannerScreen() {
     // Until the stored plan is read, a meal would be added to the empty default.
     if (loading) return;
     const entry: MealEntry = { id: createEntryId(), name, calories, type: formType, day };
-    void saveData([...latest.current, entry]);
+    saveInBackground(
+      update((current) => [...current, entry]),
+      MEAL_PLANNER_KEY,
+    );
     setFormOpen(false);
     setName('');
     setCalories('');
@@ -66,14 +65,14 @@ export default function MealPlannerScreen() {
   const handleDelete = useCallback(
     (id: string) => {
       if (loading) return;
-      confirmDestructive(
-        t('delete'),
-        t('deleteConfirm'),
-        { cancel: t('cancel'), confirm: t('delete') },
-        () => void saveData(latest.current.filter((meal) => !meal || meal.id !== id)),
+      confirmEntryDelete(t, () =>
+        saveInBackground(
+          update((current) => current.filter((meal) => !meal || meal.id !== id)),
+          MEAL_PLANNER_KEY,
+        ),
       );
     },
-    [loading, saveData, t],
+    [loading, update, t],
   );
 
   const renderMealSection = (type: MealType) => {
@@ -93,7 +92,7 @@ export default function MealPlannerScreen() {
             accessibilityRole="button"
             accessibilityLabel={t('addMeal')}
             onPress={() => openForm(type)}
-            style={[styles.plus, { backgroundColor: plannerColors.pink }]}
+            style={[styles.plus, { backgroundColor: toolColors.pink }]}
           >
             <Text style={styles.plusText}>+</Text>
           </Pressable>
@@ -141,15 +140,12 @@ export default function MealPlannerScreen() {
                 accessibilityRole="button"
                 aria-selected={selected}
                 onPress={() => setDay(weekDay)}
-                style={[
-                  styles.day,
-                  { backgroundColor: selected ? plannerColors.pink : palette.card },
-                ]}
+                style={[styles.day, { backgroundColor: selected ? toolColors.pink : palette.card }]}
               >
                 <Text
                   style={[
                     styles.dayLabel,
-                    { color: selected ? plannerColors.white : plannerColors.grey },
+                    { color: selected ? toolColors.white : toolColors.grey },
                   ]}
                 >
                   {getDayLabel(weekDay, language)}
@@ -208,7 +204,7 @@ const styles = StyleSheet.create({
   sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sectionTitle: { fontSize: 16, fontWeight: '700' },
   plus: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  plusText: { color: plannerColors.white, fontSize: 18, fontWeight: '700', lineHeight: 20 },
+  plusText: { color: toolColors.white, fontSize: 18, fontWeight: '700', lineHeight: 20 },
   noData: { fontStyle: 'italic', marginTop: 8 },
   meal: {
     flexDirection: 'row',

@@ -12,15 +12,13 @@ import type { MedicationEntry } from './medication/medicationEntry';
 import {
   answerPicker,
   deleteQuestion,
-  glyphIn,
   lastDialog,
   longPress,
   openTracker,
   press,
   resetTrackerWorld,
-  storeData,
-  storedData,
-  testIDsInOrder,
+  storeUserData,
+  storedUserData,
   typeInto,
 } from './tracker/trackerStack.testing';
 
@@ -33,7 +31,7 @@ jest.mock('../../components/AdBanner', () =>
 const KEY = 'medication_tracker_data';
 const en = translations.en;
 const OPENED = new Date(2026, 2, 3, 8, 15, 0, 0);
-const stored = async () => (await storedData(KEY)) as MedicationEntry[];
+const stored = async () => (await storedUserData(KEY)) as MedicationEntry[];
 
 jest.useFakeTimers();
 
@@ -52,24 +50,13 @@ async function addMedication(name: string, dosage = '', frequency = '') {
   await press('meds.save');
 }
 
-it('draws its own title row with the add pill, the empty list and then the banner', async () => {
-  const ref = await openTracker('MedicationTracker');
-  expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
-  expect(screen.getByTestId('meds.title')).toHaveTextContent(en.meds);
-  expect(glyphIn('meds.back').name).toBe('arrow-left');
-  expect(screen.getByTestId('meds.add')).toHaveTextContent(`+ ${en.add}`);
-  expect(screen.getByTestId('meds.empty')).toHaveTextContent(en.listEmpty);
-  const order = testIDsInOrder();
-  expect(order.indexOf('meds.list')).toBeLessThan(order.indexOf('ad.medication_tracker'));
-});
-
 it('refuses an empty name with an error toast and keeps the form and its values', async () => {
   await openTracker('MedicationTracker');
   await press('meds.add');
   await typeInto('meds.dosage', '2 tablets');
   await press('meds.save');
   expect(showToast.error).toHaveBeenCalledWith({ title: en.error, message: en.enterMedName });
-  expect(await storedData(KEY)).toBeUndefined();
+  expect(await storedUserData(KEY)).toBeUndefined();
   expect(screen.getByTestId('meds.dosage').props.value).toBe('2 tablets');
 });
 
@@ -110,7 +97,7 @@ it('stores the texts as typed, the time, and "Daily" in the language of saving',
 });
 
 it('appends new entries at the end whatever their time, and the form opens empty at the save time', async () => {
-  await storeData(KEY, [
+  await storeUserData(KEY, [
     {
       id: 'a',
       name: 'Iron',
@@ -152,13 +139,13 @@ it('the system back key closes the form like Cancel', async () => {
   const form = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
   await act(async () => form?.props.onRequestClose());
   expect(screen.queryByTestId('meds.sheet')).toBeNull();
-  expect(await storedData(KEY)).toBeUndefined();
+  expect(await storedUserData(KEY)).toBeUndefined();
   await press('meds.add');
   expect(screen.getByTestId('meds.name').props.value).toBe('Calcium');
 });
 
 it('deletes by long press without touching notifications, and shows an unreadable time as empty', async () => {
-  await storeData(KEY, [
+  await storeUserData(KEY, [
     { id: 'a', name: 'Iron', dosage: '1', time: 'later', frequency: 'Daily' },
     { id: 'b', name: 'Zinc', dosage: '1', time: OPENED.toISOString(), frequency: 'Daily' },
   ]);

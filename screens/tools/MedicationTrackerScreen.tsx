@@ -15,7 +15,7 @@ import {
 } from './medication/medicationEntry';
 import TrackerFrame from './tracker/TrackerFrame';
 import TrackerSheet, { sheetStyles } from './tracker/TrackerSheet';
-import { trackerColors } from './tracker/trackerColors';
+import { toolColors } from './toolColors';
 import { textOf } from './tracker/trackerEntries';
 import { useTrackerList } from './tracker/useTrackerList';
 
@@ -54,7 +54,7 @@ export default function MedicationTrackerScreen() {
       time: time.toISOString(),
       frequency: frequency === '' ? t('daily') : frequency,
     };
-    if (!save([...entries, entry])) return;
+    if (!save((current) => [...current, entry])) return;
     setFormVisible(false);
     resetForm();
   };
@@ -146,11 +146,11 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: '700' },
   detail: { fontSize: 14, marginTop: 4 },
   timeBox: {
-    backgroundColor: trackerColors.pinkTint,
+    backgroundColor: toolColors.pinkTint,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginLeft: 12,
   },
-  time: { color: trackerColors.pink, fontWeight: '700', fontSize: 15 },
+  time: { color: toolColors.pink, fontWeight: '700', fontSize: 15 },
 });

@@ -9,8 +9,8 @@ import {
   openTracker,
   press,
   resetTrackerWorld,
-  storeData,
-  storedData,
+  storeUserData,
+  storedUserData,
   testIDsInOrder,
   typeInto,
 } from './tracker/trackerStack.testing';
@@ -24,7 +24,7 @@ jest.mock('../../components/AdBanner', () =>
 const KEY = 'mood_tracker_logs';
 const en = translations.en;
 const NOW = new Date(2026, 11, 17, 14, 5, 9, 42);
-const stored = async () => (await storedData(KEY)) as MoodEntry[];
+const stored = async () => (await storedUserData(KEY)) as MoodEntry[];
 const saveEnabled = () =>
   !(screen.getByTestId('mood.save').props as { accessibilityState?: { disabled?: boolean } })
     .accessibilityState?.disabled;
@@ -67,7 +67,7 @@ it('shows the six moods in order, none selected, and a disabled pale save button
   expect(saveEnabled()).toBe(false);
   expect(screen.getByTestId('mood.save')).toHaveStyle({ backgroundColor: '#fbcfe8' });
   await press('mood.save');
-  expect(await storedData(KEY)).toBeUndefined();
+  expect(await storedUserData(KEY)).toBeUndefined();
 });
 
 it('selects a mood (a second tap keeps it) and saves it with the note as typed', async () => {
@@ -124,7 +124,7 @@ it('keeps the label of the language it was saved in, while dates follow the curr
 });
 
 it('draws a stored entry with an unreadable date and no note without failing', async () => {
-  await storeData(KEY, [{ id: 'x', mood: 'no-such-glyph', label: 'Odd', date: 'soon' }]);
+  await storeUserData(KEY, [{ id: 'x', mood: 'no-such-glyph', label: 'Odd', date: 'soon' }]);
   await openTracker('MoodTracker');
   expect(screen.getByTestId('mood.card.0.label')).toHaveTextContent('Odd');
   expect(screen.getByTestId('mood.card.0.date')).toHaveTextContent('', { exact: true });

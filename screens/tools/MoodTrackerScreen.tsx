@@ -22,7 +22,7 @@ import { createEntryId } from '../../services/entryId';
 import { usePalette } from '../../store/themeStore';
 import { MOOD_KEY, MOOD_OPTIONS, moodGlyph, type MoodEntry } from './mood/moodEntry';
 import type { GlyphName } from './tracker/glyph';
-import { trackerColors } from './tracker/trackerColors';
+import { toolColors } from './toolColors';
 import { textOf } from './tracker/trackerEntries';
 import { useTrackerList } from './tracker/useTrackerList';
 
@@ -51,7 +51,7 @@ export default function MoodTrackerScreen() {
       note,
       date: new Date().toISOString(),
     };
-    if (!save([entry, ...entries])) return;
+    if (!save((current) => [entry, ...current])) return;
     setSelected(null);
     setNote('');
   };
@@ -64,7 +64,7 @@ export default function MoodTrackerScreen() {
         onLongPress={() => confirmDelete(item.id)}
         style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}
       >
-        <MaterialCommunityIcons name={moodGlyph(item.mood)} size={32} color={trackerColors.pink} />
+        <MaterialCommunityIcons name={moodGlyph(item.mood)} size={32} color={toolColors.pink} />
         <View style={styles.cardText}>
           <Text testID={`mood.card.${index}.label`} style={[styles.label, { color: palette.text }]}>
             {textOf(item.label)}
@@ -118,18 +118,18 @@ export default function MoodTrackerScreen() {
                   style={[
                     styles.option,
                     on && {
-                      backgroundColor: trackerColors.pinkTint,
-                      borderColor: trackerColors.pink,
+                      backgroundColor: toolColors.pinkTint,
+                      borderColor: toolColors.pink,
                     },
                   ]}
                 >
                   <MaterialCommunityIcons
                     name={mood.glyph}
                     size={34}
-                    color={on ? trackerColors.pink : palette.textSecondary}
+                    color={on ? toolColors.pink : palette.textSecondary}
                   />
                   <Text
-                    style={[styles.optionLabel, { color: on ? trackerColors.pink : palette.text }]}
+                    style={[styles.optionLabel, { color: on ? toolColors.pink : palette.text }]}
                   >
                     {t(mood.labelKey)}
                   </Text>
@@ -165,7 +165,7 @@ export default function MoodTrackerScreen() {
           onPress={handleSave}
           style={[
             styles.save,
-            { backgroundColor: canSave ? trackerColors.pink : trackerColors.palePink },
+            { backgroundColor: canSave ? toolColors.pink : toolColors.palePink },
           ]}
         >
           <Text style={styles.saveText}>{t('save')}</Text>
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  saveText: { color: trackerColors.white, fontSize: 16, fontWeight: '700' },
+  saveText: { color: toolColors.white, fontSize: 16, fontWeight: '700' },
   heading: {
     fontSize: 17,
     fontWeight: '700',

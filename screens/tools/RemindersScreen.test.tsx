@@ -1,15 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { showToast } from '../../components/showToast';
-import { lastSyncTimeCache, notifyDataUpdated, syncSessionCache } from '../../hooks/userDataCache';
+import { notifyDataUpdated, syncSessionCache } from '../../services/userDataCache';
 import { useAlertStore } from '../../store/alertStore';
-import { resetAppStores, testUser } from '../../test-utils/render';
+import { resetAppStores } from '../../test-utils/render';
 import { openCalls } from '../../test-utils/mocks/datetimepicker';
-import type { ReminderEntry } from './reminderEntry';
+import { REMINDERS_KEY, type ReminderEntry } from './reminderEntry';
 import RemindersScreen from './RemindersScreen';
+import {
+  deviceKeyOf,
+  holdDeviceRead,
+  resetTrackerData,
+  storeUserData,
+  storedUserData,
+} from './trackerScreens.testing';
 
 jest.mock('../../services/catalogue', () => {
   const actual = jest.requireActual('../../services/catalogue');
@@ -17,18 +22,12 @@ jest.mock('../../services/catalogue', () => {
   return Object.defineProperty(copy, 'fetchAdUnits', { value: async () => [] });
 });
 
-const KEY = `@userData_${testUser.id}_reminders_data`;
+const KEY = deviceKeyOf(REMINDERS_KEY);
 const schedule = Notifications.scheduleNotificationAsync as jest.Mock;
 const cancel = Notifications.cancelScheduledNotificationAsync as jest.Mock;
 
-async function stored(): Promise<ReminderEntry[] | undefined> {
-  const text = await AsyncStorage.getItem(KEY);
-  return text === null ? undefined : (JSON.parse(text) as { data: ReminderEntry[] }).data;
-}
-
-async function store(data: unknown) {
-  await AsyncStorage.setItem(KEY, JSON.stringify({ data, lastModified: 1 }));
-}
+const stored = () => storedUserData(REMINDERS_KEY) as Promise<ReminderEntry[] | undefined>;
+const store = (data: unknown) => storeUserData(REMINDERS_KEY, data);
 
 const reminder = (over: Partial<ReminderEntry>): ReminderEntry => ({
   id: 'r1',
@@ -86,10 +85,7 @@ async function confirmDelete(index: number) {
 let errorToast: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  syncSessionCache.clear();
-  lastSyncTimeCache.clear();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+  await resetTrackerData();
   schedule.mockClear();
   cancel.mockClear();
   errorToast = jest.spyOn(showToast, 'error').mockImplementation(() => undefined);
@@ -278,25 +274,13 @@ describe('deleting', () => {
 describe('before the first read', () => {
   it('a reminder added while the stored list loads is added to it, not in place of it', async () => {
     await store([reminder({ id: 'old' })]);
-    let finishRead: () => void = () => undefined;
-    const getItem = AsyncStorage.getItem as jest.Mock;
-    const original = getItem.getMockImplementation()!;
-    getItem.mockImplementation((key: string) =>
-      key === KEY
-        ? new Promise<string | null>((resolve) => (finishRead = () => resolve(original(key))))
-        : original(key),
-    );
-    try {
-      await openScreen();
-      await addReminder('Early');
-      expect((await original(KEY)) as string).toContain('"old"');
-      expect((await original(KEY)) as string).not.toContain('Early');
-      await act(async () => finishRead());
-      getItem.mockImplementation(original);
-      const ids = (await stored())!.map((r) => r.title);
-      expect(ids).toEqual(['Vitamins', 'Early']);
-    } finally {
-      getItem.mockImplementation(original);
-    }
+    const finishRead = holdDeviceRead(REMINDERS_KEY);
+    await openScreen();
+    await addReminder('Early');
+    expect(JSON.stringify(await stored())).toContain('"old"');
+    expect(JSON.stringify(await stored())).not.toContain('Early');
+    await finishRead();
+    const ids = (await stored())!.map((r) => r.title);
+    expect(ids).toEqual(['Vitamins', 'Early']);
   });
 });

@@ -11,9 +11,8 @@ import {
   openTracker,
   press,
   resetTrackerWorld,
-  storeData,
-  storedData,
-  testIDsInOrder,
+  storeUserData,
+  storedUserData,
 } from './tracker/trackerStack.testing';
 import type { SleepEntry } from './sleep/sleepEntry';
 
@@ -35,7 +34,7 @@ beforeEach(async () => {
   await resetTrackerWorld();
 });
 
-const stored = async () => (await storedData(KEY)) as SleepEntry[];
+const stored = async () => (await storedUserData(KEY)) as SleepEntry[];
 
 async function pick(opener: string, date: Date) {
   await press(opener);
@@ -43,21 +42,8 @@ async function pick(opener: string, date: Date) {
 }
 
 describe('the screen', () => {
-  it('draws its own title row with the add pill, the empty list and then the banner', async () => {
-    const ref = await openTracker('SleepTracker');
-    expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
-    expect(screen.getByTestId('sleep.title')).toHaveTextContent(en.sleepTracker);
-    expect(glyphIn('sleep.back').name).toBe('arrow-left');
-    expect(screen.getByTestId('sleep.add')).toHaveTextContent(`+ ${en.add}`);
-    expect(screen.getByTestId('sleep.empty')).toHaveTextContent(en.noData);
-    const order = testIDsInOrder();
-    expect(order.indexOf('sleep.list')).toBeLessThan(order.indexOf('ad.sleep_tracker'));
-    await press('sleep.back');
-    expect(ref.getCurrentRoute()?.name).toBe('Home');
-  });
-
   it('lists nights in stored order with their dates, times, hours and qualities', async () => {
-    await storeData(KEY, [
+    await storeUserData(KEY, [
       {
         id: 'late',
         startTime: new Date(2026, 0, 2, 23, 5).toISOString(),
@@ -113,7 +99,7 @@ describe('the form', () => {
     await press('sleep.add');
     await press('sleep.save');
     expect(showToast.error).toHaveBeenCalledWith({ title: en.error, message: en.sleepTimeError });
-    expect(await storedData(KEY)).toBeUndefined();
+    expect(await storedUserData(KEY)).toBeUndefined();
     expect(screen.getByTestId('sleep.sheet')).toBeTruthy();
   });
 
@@ -124,7 +110,7 @@ describe('the form', () => {
     await pick('sleep.end.time', new Date(2020, 5, 5, 6, 0));
     await press('sleep.save');
     expect(showToast.error).toHaveBeenCalledTimes(1);
-    expect(await storedData(KEY)).toBeUndefined();
+    expect(await storedUserData(KEY)).toBeUndefined();
 
     await pick('sleep.end.date', new Date(2026, 0, 11, 15, 45));
     await press('sleep.quality.Average');
@@ -179,7 +165,7 @@ describe('the form', () => {
   });
 
   it('Cancel keeps the values; a save resets start and end to its moment and keeps the quality', async () => {
-    await storeData(KEY, [
+    await storeUserData(KEY, [
       {
         id: 'older',
         startTime: new Date(2026, 0, 1, 22, 0).toISOString(),

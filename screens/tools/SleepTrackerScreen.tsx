@@ -21,7 +21,7 @@ import {
 import { applyPicked, type PickerMode } from './tracker/pickedDateTime';
 import TrackerFrame from './tracker/TrackerFrame';
 import TrackerSheet, { sheetStyles } from './tracker/TrackerSheet';
-import { trackerColors } from './tracker/trackerColors';
+import { toolColors } from './toolColors';
 import { useTrackerList } from './tracker/useTrackerList';
 
 type Target = 'start' | 'end';
@@ -60,7 +60,7 @@ export default function SleepTrackerScreen() {
       duration,
       quality,
     };
-    if (!save([entry, ...entries])) return;
+    if (!save((current) => [entry, ...current])) return;
     setFormVisible(false);
     const now = new Date();
     setStart(now);
@@ -161,14 +161,14 @@ export default function SleepTrackerScreen() {
                 style={[
                   styles.qualityButton,
                   selected
-                    ? { backgroundColor: trackerColors.pinkTint, borderColor: trackerColors.pink }
-                    : { borderColor: trackerColors.idleBorder },
+                    ? { backgroundColor: toolColors.pinkTint, borderColor: toolColors.pink }
+                    : { borderColor: toolColors.idleBorder },
                 ]}
               >
                 <MaterialCommunityIcons
                   name={option.glyph}
                   size={30}
-                  color={selected ? trackerColors.pink : trackerColors.idleIcon}
+                  color={selected ? toolColors.pink : toolColors.idleIcon}
                 />
               </Pressable>
             );
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   date: { fontSize: 15, fontWeight: '600' },
   times: { fontSize: 14, marginTop: 4 },
   side: { alignItems: 'flex-end', marginLeft: 12 },
-  duration: { fontSize: 17, fontWeight: '700', color: trackerColors.pink },
+  duration: { fontSize: 17, fontWeight: '700', color: toolColors.pink },
   quality: { fontSize: 13, fontWeight: '600', marginTop: 4 },
   qualities: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 18 },
   qualityButton: { borderWidth: 1, borderRadius: 14, padding: 10 },

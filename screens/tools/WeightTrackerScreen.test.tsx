@@ -1,14 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../components/colors';
-import { lastSyncTimeCache, syncSessionCache } from '../../hooks/userDataCache';
 import { useAlertStore } from '../../store/alertStore';
-import { testUser } from '../../test-utils/render';
 import { isSelected, openGuideAs, press, typeInto } from '../guides/guidesStack.testing';
-import type { WeightEntry } from './weight/weightEntries';
+import {
+  holdDeviceRead,
+  resetTrackerData,
+  storeUserData,
+  storedUserData,
+} from './trackerScreens.testing';
+import { WEIGHT_KEY, type WeightEntry } from './weight/weightEntries';
 
 jest.mock('../../services/catalogue', () => {
   const actual = jest.requireActual('../../services/catalogue');
@@ -16,16 +18,8 @@ jest.mock('../../services/catalogue', () => {
   return Object.defineProperty(copy, 'fetchAdUnits', { value: async () => [] });
 });
 
-const KEY = `@userData_${testUser.id}_weight_history`;
-
-async function stored(): Promise<WeightEntry[] | undefined> {
-  const text = await AsyncStorage.getItem(KEY);
-  return text === null ? undefined : (JSON.parse(text) as { data: WeightEntry[] }).data;
-}
-
-async function store(data: unknown) {
-  await AsyncStorage.setItem(KEY, JSON.stringify({ data, lastModified: 1 }));
-}
+const stored = () => storedUserData(WEIGHT_KEY) as Promise<WeightEntry[] | undefined>;
+const store = (data: unknown) => storeUserData(WEIGHT_KEY, data);
 
 const weighing = (id: string, weight: number, date: string, note = ''): WeightEntry => ({
   id,
@@ -51,13 +45,7 @@ const alertText = () => {
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  syncSessionCache.clear();
-  lastSyncTimeCache.clear();
-  useAlertStore.setState({ isVisible: false, buttons: [], title: '', message: '' });
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
-});
+beforeEach(resetTrackerData);
 
 describe('title row and list', () => {
   it('draws its own title and the pink add pill in place of the stack header', async () => {
@@ -94,24 +82,13 @@ describe('title row and list', () => {
   });
 
   it('shows the skeleton while the stored list is read', async () => {
-    let finishRead: () => void = () => undefined;
-    const getItem = AsyncStorage.getItem as jest.Mock;
-    const original = getItem.getMockImplementation()!;
-    getItem.mockImplementation((key: string) =>
-      key === KEY
-        ? new Promise<string | null>((resolve) => (finishRead = () => resolve(null)))
-        : original(key),
-    );
-    try {
-      await open();
-      expect(screen.getAllByTestId('skeleton.list')).toHaveLength(5);
-      expect(screen.getByTestId('weight.chart.empty')).toBeTruthy();
-      await act(async () => finishRead());
-      expect(screen.queryByTestId('skeleton.list')).toBeNull();
-      expect(screen.getByText('No data yet')).toBeTruthy();
-    } finally {
-      getItem.mockImplementation(original);
-    }
+    const finishRead = holdDeviceRead(WEIGHT_KEY);
+    await open();
+    expect(screen.getAllByTestId('skeleton.list')).toHaveLength(5);
+    expect(screen.getByTestId('weight.chart.empty')).toBeTruthy();
+    await finishRead();
+    expect(screen.queryByTestId('skeleton.list')).toBeNull();
+    expect(screen.getByText('No data yet')).toBeTruthy();
   });
 });
 
@@ -173,23 +150,11 @@ describe('adding', () => {
 
   it('adds an entry saved while the stored list loads to that list', async () => {
     await store([weighing('old', 60, '2026-01-01T08:00:00.000Z')]);
-    let finishRead: () => void = () => undefined;
-    const getItem = AsyncStorage.getItem as jest.Mock;
-    const original = getItem.getMockImplementation()!;
-    getItem.mockImplementation((key: string) =>
-      key === KEY
-        ? new Promise<string | null>((resolve) => (finishRead = () => resolve(original(key))))
-        : original(key),
-    );
-    try {
-      await open();
-      await addWeight('61');
-      await act(async () => finishRead());
-      getItem.mockImplementation(original);
-      expect((await stored())!.map((e) => e.weight)).toEqual([61, 60]);
-    } finally {
-      getItem.mockImplementation(original);
-    }
+    const finishRead = holdDeviceRead(WEIGHT_KEY);
+    await open();
+    await addWeight('61');
+    await finishRead();
+    expect((await stored())!.map((e) => e.weight)).toEqual([61, 60]);
   });
 });
 

@@ -1,25 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AdBanner from '../../components/AdBanner';
-import { confirmDestructive } from '../../components/confirmDestructive';
-import FormModal, { formInputStyle } from '../../components/FormModal';
 import ScreenTitleRow from '../../components/ScreenTitleRow';
 import { SkeletonList } from '../../components/Skeleton';
 import { TrackerChart } from '../../components/TrackerChart';
 import { useTranslation } from '../../i18n';
 import { createEntryId } from '../../services/entryId';
-import { customAlert } from '../../store/alertStore';
 import { usePalette } from '../../store/themeStore';
 import AddPill from './AddPill';
+import { confirmEntryDelete } from './confirmEntryDelete';
+import MeasurementForm from './measurement/MeasurementForm';
+import MeasurementRow from './measurement/MeasurementRow';
+import { useMeasurementForm } from './measurement/useMeasurementForm';
 import { useStoredList } from './useStoredList';
-import WeightRow from './weight/WeightRow';
 import {
   WEIGHT_KEY,
   chartPointsOf,
-  parseDecimal,
   readWeights,
   weightsAfterAdd,
   weightsAfterDelete,
@@ -36,25 +35,13 @@ export default function WeightTrackerScreen() {
   const { list, loading, change } = useStoredList(WEIGHT_KEY, readWeights);
   const points = useMemo(() => chartPointsOf(list), [list]);
 
-  const [formOpen, setFormOpen] = useState(false);
-  const [weightText, setWeightText] = useState('');
-  const [note, setNote] = useState('');
   const [selectedId, setSelectedId] = useState<string | null>(null);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  const handleAddWeight = () => {
-    if (weightText === '') {
-      customAlert(t('error'), t('enterWeight'));
-      return;
-    }
-    const weight = parseDecimal(weightText);
-    if (weight === null) {
-      customAlert(t('error'), t('invalidFormat'));
-      return;
-    }
+  const form = useMeasurementForm('enterWeight', (weight, note) => {
     const entry: WeightEntry = {
       id: createEntryId(),
       weight,
@@ -62,34 +49,29 @@ export default function WeightTrackerScreen() {
       note,
     };
     change((current) => weightsAfterAdd(current, entry));
-    setFormOpen(false);
-    setWeightText('');
-    setNote('');
-  };
+  });
 
   const handleDelete = useCallback(
     (id: string) => {
-      confirmDestructive(
-        t('delete'),
-        t('deleteConfirm'),
-        { cancel: t('cancel'), confirm: t('delete') },
-        () => change((current) => weightsAfterDelete(current, id)),
-      );
+      confirmEntryDelete(t, () => change((current) => weightsAfterDelete(current, id)));
     },
     [t, change],
   );
 
   const renderItem: ListRenderItem<WeightEntry> = useCallback(
     ({ item, index }) => (
-      <WeightRow
-        entry={item}
-        index={index}
+      <MeasurementRow
+        id={item.id}
+        testID={`weight.row.${index}`}
+        valueText={`${String(item.weight)} ${t('unitKg')}`}
+        date={item.date}
+        note={item.note}
         selected={item.id === selectedId}
         palette={palette}
         onLongPress={handleDelete}
       />
     ),
-    [selectedId, palette, handleDelete],
+    [selectedId, palette, handleDelete, t],
   );
 
   return (
@@ -104,7 +86,7 @@ export default function WeightTrackerScreen() {
         onBack={() => navigation.goBack()}
         testIDPrefix="weight"
         variant="beside"
-        right={<AddPill testID="weight.add" onPress={() => setFormOpen(true)} />}
+        right={<AddPill testID="weight.add" onPress={form.open} />}
       />
       <TrackerChart
         data={points}
@@ -134,32 +116,14 @@ export default function WeightTrackerScreen() {
         )}
       </View>
       <AdBanner placement="weight_tracker" />
-      <FormModal
-        visible={formOpen}
+      <MeasurementForm
+        form={form}
         title={t('addWeight')}
-        onClose={() => setFormOpen(false)}
-        onSave={handleAddWeight}
         testIDPrefix="weight.form"
-      >
-        <TextInput
-          testID="weight.form.weight"
-          value={weightText}
-          onChangeText={setWeightText}
-          placeholder={t('weightKg')}
-          placeholderTextColor={palette.textSecondary}
-          keyboardType="numeric"
-          autoFocus
-          style={formInputStyle(palette)}
-        />
-        <TextInput
-          testID="weight.form.note"
-          value={note}
-          onChangeText={setNote}
-          placeholder={t('noteOptional')}
-          placeholderTextColor={palette.textSecondary}
-          style={formInputStyle(palette)}
-        />
-      </FormModal>
+        valueField="weight"
+        valuePlaceholder={t('weightKg')}
+        palette={palette}
+      />
     </SafeAreaView>
   );
 }

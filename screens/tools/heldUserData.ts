@@ -68,11 +68,3 @@ export function useHeldUserData<T>(
 export function saveInBackground(saving: Promise<void>, what: string): void {
   saving.catch((error: unknown) => logError(`[${what}] Saving failed`, error));
 }
-
-/** A stored list, or the empty list for a missing, null or malformed value; only records kept. */
-export function recordsOf<T extends object>(stored: unknown): T[] {
-  if (!Array.isArray(stored)) return [];
-  return stored.filter(
-    (entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
-}

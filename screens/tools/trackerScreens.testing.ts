@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 
 import type { AdPlacement } from '../../components/adUnitChoice';
-import { lastSyncTimeCache, syncSessionCache } from '../../hooks/userDataCache';
+import { lastSyncTimeCache, syncSessionCache } from '../../services/userDataCache';
 import type { AdUnit } from '../../services/postMapping';
 import { useAlertStore } from '../../store/alertStore';
 import { testUser } from '../../test-utils/render';
@@ -21,6 +21,11 @@ export const trackerAdUnits: AdUnit[] = (
 
 export const deviceKeyOf = (key: string) => `@userData_${testUser.id}_${key}`;
 
+// The device store is a jest mock already: `holdDeviceRead` swaps its read, and the tests' own
+// look at the device goes around that swap.
+const getItemMock = AsyncStorage.getItem as jest.Mock<Promise<string | null>, [string]>;
+const readDevice = getItemMock.getMockImplementation()!;
+
 /** Stores a user-data record on the device as an earlier session left it. */
 export async function storeUserData(key: string, data: unknown, lastModified = 1): Promise<void> {
   await AsyncStorage.setItem(deviceKeyOf(key), JSON.stringify({ data, lastModified }));
@@ -28,15 +33,16 @@ export async function storeUserData(key: string, data: unknown, lastModified = 1
 
 /** The `data` of the key's device record, or undefined when none is stored. */
 export async function storedUserData(key: string): Promise<unknown> {
-  const text = await AsyncStorage.getItem(deviceKeyOf(key));
+  const text = await readDevice(deviceKeyOf(key));
   return text === null ? undefined : (JSON.parse(text) as { data: unknown }).data;
 }
 
-/** A clean device, nothing cached, and no server: the hook keeps to the device. */
+/** A clean device, nothing cached, no alert, and no server: the hook keeps to the device. */
 export async function resetTrackerData(): Promise<void> {
   await AsyncStorage.clear();
   syncSessionCache.clear();
   lastSyncTimeCache.clear();
+  getItemMock.mockImplementation(readDevice);
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
   useAlertStore.setState({ isVisible: false, title: '', message: '', buttons: [] });
 }
@@ -57,26 +63,20 @@ export async function answerAlert(index: number): Promise<void> {
 }
 
 /**
- * Makes the next device read of `key` wait until the returned function is called, as a slow
- * storage would; every other read answers at once.
+ * Makes device reads of `key` wait until the returned function is called, as a slow storage
+ * would: the screen is still loading. Every other read answers at once.
  */
 export function holdDeviceRead(key: string): () => Promise<void> {
-  const read = AsyncStorage.getItem as jest.Mock;
-  const original = read.getMockImplementation()!;
-  let release!: () => void;
+  let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (release = resolve));
-  let held = false;
-  read.mockImplementation(async (name: string) => {
-    if (name === deviceKeyOf(key) && !held) {
-      held = true;
-      await gate;
-    }
-    return original(name);
+  getItemMock.mockImplementation(async (k: string) => {
+    if (k === deviceKeyOf(key)) await gate;
+    return readDevice(k);
   });
   return async () => {
+    getItemMock.mockImplementation(readDevice);
     await act(async () => {
       release();
     });
-    read.mockImplementation(original);
   };
 }

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { useUserDataSync } from '../../hooks/useUserDataSync';
-import { logError } from '../../services/logger';
+import { saveInBackground, useHeldUserData } from './heldUserData';
 
 const NOTHING_STORED: unknown[] = [];
 
@@ -12,43 +11,18 @@ export type StoredList<T> = {
   list: T[];
   loading: boolean;
   /**
-   * Stores `change` applied to the list held at that moment. Until the first read has ended the
-   * change waits, so it is applied to the stored list instead of replacing it with the default.
+   * Stores `change` applied to the list held at that moment, without waiting for the write.
+   * Until the first read has ended the change waits, so it is applied to the stored list.
    */
   change: (change: ListChange<T>) => void;
 };
 
 /** A user-data key holding a list, changed only through updates of the latest copy. */
 export function useStoredList<T>(key: string, read: (data: unknown) => T[]): StoredList<T> {
-  const { data, saveData, loading } = useUserDataSync<unknown>(key, NOTHING_STORED);
-  const list = useMemo(() => read(data), [read, data]);
-  const latest = useRef(list);
-  latest.current = list;
-  const waiting = useRef<ListChange<T>[]>([]);
-
-  const store = useCallback(
-    (next: T[]) => {
-      // Two changes in one moment must build on each other, before the redraw brings the first.
-      latest.current = next;
-      saveData(next).catch((error: unknown) => logError(`[${key}] Saving failed`, error));
-    },
-    [key, saveData],
-  );
-
-  useEffect(() => {
-    if (loading || waiting.current.length === 0) return;
-    const changes = waiting.current;
-    waiting.current = [];
-    store(changes.reduce((current, apply) => apply(current), latest.current));
-  }, [loading, store]);
-
+  const { value: list, loading, update } = useHeldUserData(key, NOTHING_STORED, read);
   const change = useCallback(
-    (apply: ListChange<T>) => {
-      if (loading) waiting.current.push(apply);
-      else store(apply(latest.current));
-    },
-    [loading, store],
+    (apply: ListChange<T>) => saveInBackground(update(apply), key),
+    [key, update],
   );
-
   return { list, loading, change };
 }

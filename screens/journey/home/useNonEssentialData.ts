@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { userDataKey } from '../../../hooks/userDataCache';
+import { userDataKey } from '../../../services/userDataCache';
 import { deviceStore } from '../../../services/deviceStore';
 import { logError } from '../../../services/logger';
 import type { ReminderEntry } from '../../tools/reminderEntry';

@@ -1,7 +1,7 @@
 import type { ChartPoint } from '../../../components/TrackerChart';
 import { safeCreateDate } from '../../../i18n/dateFormat';
 import { createEntryId } from '../../../services/entryId';
-import { recordsOf } from '../heldUserData';
+import { recordsOf } from '../storedRecords';
 
 export const BELLY_BUMP_KEY = 'belly_bump_history';
 

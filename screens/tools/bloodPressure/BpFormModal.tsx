@@ -1,14 +1,8 @@
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { accents, type Palette } from '../../../components/colors';
+import type { Palette } from '../../../components/colors';
+import FormFrame from '../../../components/FormFrame';
+import { FormButtons } from '../../../components/FormModal';
 import { useTranslation } from '../../../i18n';
 import { BP_FIELD_MAX_LENGTH, type BpFields } from './bpReading';
 
@@ -38,73 +32,51 @@ export default function BpFormModal({
 }: Props) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <KeyboardAvoidingView behavior="height" style={styles.backdrop}>
-        <View style={[styles.card, { backgroundColor: palette.card }]} testID="bp.form">
-          <Text style={[styles.title, { color: palette.text }]} testID="bp.form.title">
-            {t('newMeasure')}
-          </Text>
-          <View style={styles.fields}>
-            {FIELDS.map(({ name, label, placeholder }, index) => (
-              <View key={name} style={styles.field}>
-                <Text style={[styles.label, { color: palette.textSecondary }]} numberOfLines={2}>
-                  {t(label)}
-                </Text>
-                <TextInput
-                  testID={`bp.form.${name}`}
-                  value={fields[name]}
-                  onChangeText={(text) => onChange({ ...fields, [name]: text })}
-                  placeholder={placeholder}
-                  placeholderTextColor={palette.textSecondary}
-                  keyboardType="numeric"
-                  maxLength={BP_FIELD_MAX_LENGTH}
-                  autoFocus={index === 0}
-                  style={[
-                    styles.input,
-                    {
-                      color: palette.text,
-                      borderColor: palette.border,
-                      backgroundColor: palette.background,
-                    },
-                  ]}
-                />
-              </View>
-            ))}
+    <FormFrame
+      visible={visible}
+      title={t('newMeasure')}
+      onBackKey={onClose}
+      palette={palette}
+      testID="bp.form"
+      titleTestID="bp.form.title"
+      buttons={
+        <FormButtons testIDPrefix="bp.form" onCancel={onClose} onSave={onSave} palette={palette} />
+      }
+    >
+      <View style={styles.fields}>
+        {FIELDS.map(({ name, label, placeholder }, index) => (
+          <View key={name} style={styles.field}>
+            <Text style={[styles.label, { color: palette.textSecondary }]} numberOfLines={2}>
+              {t(label)}
+            </Text>
+            <TextInput
+              testID={`bp.form.${name}`}
+              value={fields[name]}
+              onChangeText={(text) => onChange({ ...fields, [name]: text })}
+              placeholder={placeholder}
+              placeholderTextColor={palette.textSecondary}
+              keyboardType="numeric"
+              maxLength={BP_FIELD_MAX_LENGTH}
+              autoFocus={index === 0}
+              style={[
+                styles.input,
+                {
+                  color: palette.text,
+                  borderColor: palette.border,
+                  backgroundColor: palette.background,
+                },
+              ]}
+            />
           </View>
-          <View style={styles.buttons}>
-            <Pressable
-              testID="bp.form.cancel"
-              accessibilityRole="button"
-              onPress={onClose}
-              style={[styles.button, styles.cancel, { borderColor: palette.border }]}
-            >
-              <Text style={[styles.buttonText, { color: palette.text }]}>{t('cancel')}</Text>
-            </Pressable>
-            <Pressable
-              testID="bp.form.save"
-              accessibilityRole="button"
-              onPress={onSave}
-              style={[styles.button, { backgroundColor: palette.primary }]}
-            >
-              <Text style={[styles.buttonText, styles.saveText]}>{t('save')}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        ))}
+      </View>
+    </FormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: accents.overlay,
-  },
-  card: { borderRadius: 20, padding: 20 },
-  title: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginBottom: 18 },
-  fields: { flexDirection: 'row', gap: 10 },
+  // The large figures want more room above the buttons than a text field.
+  fields: { flexDirection: 'row', gap: 10, marginBottom: 14 },
   field: { flex: 1, justifyContent: 'flex-end' },
   label: { fontSize: 12, fontWeight: '600', marginBottom: 6, textAlign: 'center' },
   input: {
@@ -115,9 +87,4 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     textAlign: 'center',
   },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 22 },
-  button: { flex: 1, borderRadius: 12, paddingVertical: 13, alignItems: 'center' },
-  cancel: { borderWidth: 1 },
-  buttonText: { fontSize: 16, fontWeight: '600' },
-  saveText: { color: '#ffffff' },
 });

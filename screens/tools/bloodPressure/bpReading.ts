@@ -1,5 +1,5 @@
 import { createEntryId } from '../../../services/entryId';
-import { recordsOf } from '../heldUserData';
+import { recordsOf } from '../storedRecords';
 
 export const BP_HISTORY_KEY = 'bp_history';
 export const BP_FIELD_MAX_LENGTH = 3;

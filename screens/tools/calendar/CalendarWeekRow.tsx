@@ -6,7 +6,7 @@ import type { Palette } from '../../../components/colors';
 import { useTranslation } from '../../../i18n';
 import { formatDayMonth } from '../../../i18n/dateFormat';
 import type { AppointmentEntry } from '../appointmentEntry';
-import { plannerColors } from '../plannerColors';
+import { toolColors } from '../toolColors';
 import { WEEK_MARKS, type CalendarWeek } from './calendarWeeks';
 
 type Props = {
@@ -21,17 +21,9 @@ type Props = {
 function CalendarWeekRow({ week, appointments, isToday, isPast, palette, dark }: Props) {
   const { t, language } = useTranslation();
   const mark = WEEK_MARKS[week.week];
-  const rowColour = isPast
-    ? dark
-      ? plannerColors.darkFill
-      : plannerColors.pastLight
-    : palette.card;
-  const badgeColour = isToday
-    ? plannerColors.pink
-    : dark
-      ? plannerColors.darkFill
-      : plannerColors.pinkPale;
-  const badgeText = isToday ? plannerColors.white : plannerColors.pink;
+  const rowColour = isPast ? (dark ? toolColors.darkFill : toolColors.pastLight) : palette.card;
+  const badgeColour = isToday ? toolColors.pink : dark ? toolColors.darkFill : toolColors.pinkPale;
+  const badgeText = isToday ? toolColors.white : toolColors.pink;
   return (
     <View
       testID={`calendar.week.${week.week}`}
@@ -56,13 +48,13 @@ function CalendarWeekRow({ week, appointments, isToday, isPast, palette, dark }:
         </Text>
         {mark && (
           <View style={styles.line}>
-            <MaterialCommunityIcons name={mark.icon} size={14} color={plannerColors.mark} />
+            <MaterialCommunityIcons name={mark.icon} size={14} color={toolColors.mark} />
             <Text style={styles.mark}>{t(mark.labelKey)}</Text>
           </View>
         )}
         {appointments.map((entry) => (
           <View key={entry.id} style={styles.line} testID={`calendar.appointment.${entry.id}`}>
-            <MaterialCommunityIcons name="doctor" size={14} color={plannerColors.appointment} />
+            <MaterialCommunityIcons name="doctor" size={14} color={toolColors.appointment} />
             <Text style={styles.appointment}>
               {entry.doctorName} ({formatDayMonth(entry.date, language)})
             </Text>
@@ -88,7 +80,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   past: { opacity: 0.7 },
-  today: { borderColor: plannerColors.pink },
+  today: { borderColor: toolColors.pink },
   badge: {
     width: 52,
     height: 52,
@@ -102,7 +94,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   range: { fontSize: 15, fontWeight: '600' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  mark: { marginLeft: 6, color: plannerColors.mark, fontSize: 13, fontWeight: '600' },
-  appointment: { marginLeft: 6, color: plannerColors.appointment, fontSize: 13, flexShrink: 1 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: plannerColors.pink },
+  mark: { marginLeft: 6, color: toolColors.mark, fontSize: 13, fontWeight: '600' },
+  appointment: { marginLeft: 6, color: toolColors.appointment, fontSize: 13, flexShrink: 1 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: toolColors.pink },
 });

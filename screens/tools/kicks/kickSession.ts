@@ -1,5 +1,5 @@
 import { createEntryId } from '../../../services/entryId';
-import { recordsOf } from '../heldUserData';
+import { recordsOf } from '../storedRecords';
 
 export const KICK_HISTORY_KEY = 'kick_history';
 

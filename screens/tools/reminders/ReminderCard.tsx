@@ -6,6 +6,7 @@ import type { Palette } from '../../../components/colors';
 import { useTranslation } from '../../../i18n';
 import { formatTime } from '../../../i18n/dateFormat';
 import type { ReminderEntry } from '../reminderEntry';
+import { toolColors } from '../toolColors';
 import { reminderTimeLine } from './reminderList';
 
 type Props = {
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 16,
     marginBottom: 12,
-    shadowColor: '#000',
+    shadowColor: toolColors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.08,
     shadowRadius: 3,

@@ -6,6 +6,7 @@ import { useTranslation } from '../../../i18n';
 import { formatTime } from '../../../i18n/dateFormat';
 import { REMINDER_REPEATS } from '../../../services/notificationIds';
 import type { ReminderRepeat } from '../reminderEntry';
+import { toolColors } from '../toolColors';
 
 type Props = {
   visible: boolean;
@@ -72,7 +73,7 @@ export default function ReminderForm(props: Props) {
             >
               <Text
                 numberOfLines={1}
-                style={[styles.choiceText, { color: chosen ? '#fff' : palette.text }]}
+                style={[styles.choiceText, { color: chosen ? toolColors.white : palette.text }]}
               >
                 {t(value)}
               </Text>

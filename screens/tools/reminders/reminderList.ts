@@ -1,5 +1,6 @@
 import { isReminderRepeat } from '../../../services/notificationIds';
 import type { ReminderEntry, ReminderRepeat } from '../reminderEntry';
+import { recordsOf } from '../storedRecords';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -9,10 +10,7 @@ function instantOf(entry: ReminderEntry): number {
 }
 
 /** The stored value as a list of entries; anything but a list (null included) is none. */
-export function readReminders(data: unknown): ReminderEntry[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((item): item is ReminderEntry => typeof item === 'object' && item !== null);
-}
+export const readReminders = (data: unknown): ReminderEntry[] => recordsOf<ReminderEntry>(data);
 
 /** Earliest first, stable; an entry whose date cannot be read comes last. */
 export function inDisplayOrder(list: readonly ReminderEntry[]): ReminderEntry[] {

@@ -1,6 +1,6 @@
 import type { TranslationKey } from '../../../i18n';
 import type { GlyphName } from '../tracker/glyph';
-import { trackerColors } from '../tracker/trackerColors';
+import { toolColors } from '../toolColors';
 
 export const SLEEP_KEY = 'sleep_tracker_logs';
 
@@ -26,14 +26,14 @@ type QualityLook = {
 
 /** The qualities in the form's order. */
 export const SLEEP_QUALITIES: readonly QualityLook[] = [
-  { value: 'Good', glyph: 'emoticon-happy-outline', labelKey: 'good', color: trackerColors.good },
+  { value: 'Good', glyph: 'emoticon-happy-outline', labelKey: 'good', color: toolColors.good },
   {
     value: 'Average',
     glyph: 'emoticon-neutral-outline',
     labelKey: 'average',
-    color: trackerColors.average,
+    color: toolColors.average,
   },
-  { value: 'Bad', glyph: 'emoticon-sad-outline', labelKey: 'bad', color: trackerColors.bad },
+  { value: 'Bad', glyph: 'emoticon-sad-outline', labelKey: 'bad', color: toolColors.bad },
 ];
 
 /** How a stored quality shows in the list: anything but "Good" and "Average" shows as "Bad". */

@@ -7,7 +7,7 @@ import AdBanner from '../../../components/AdBanner';
 import type { AdPlacement } from '../../../components/adUnitChoice';
 import type { Palette } from '../../../components/colors';
 import ScreenTitleRow from '../../../components/ScreenTitleRow';
-import AddPill from './AddPill';
+import AddPill from '../AddPill';
 import type { TrackerEntry } from './trackerEntries';
 
 type Props<T extends TrackerEntry> = {

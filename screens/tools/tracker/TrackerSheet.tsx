@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Palette } from '../../../components/colors';
+import FormFrame from '../../../components/FormFrame';
 import { useTranslation } from '../../../i18n';
-import { trackerColors } from './trackerColors';
+import { toolColors } from '../toolColors';
 
 type Props = {
   visible: boolean;
@@ -20,7 +20,7 @@ type Props = {
   children?: ReactNode;
 };
 
-/** A tracker's own form: a card sliding up over the dimmed screen, kept above the keyboard. */
+/** A tracker's own form: Save may be held back (drawn pale) while the tracker cannot store. */
 export default function TrackerSheet({
   visible,
   title,
@@ -33,42 +33,40 @@ export default function TrackerSheet({
 }: Props) {
   const { t } = useTranslation();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
-      <KeyboardAvoidingView behavior="height" style={styles.backdrop}>
-        <View
-          testID={`${testIDPrefix}.sheet`}
-          style={[styles.card, { backgroundColor: palette.card }]}
-        >
-          <Text style={[styles.title, { color: palette.text }]}>{title}</Text>
-          {children}
-          <View style={styles.buttons}>
-            <Pressable
-              testID={`${testIDPrefix}.cancel`}
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={[styles.button, styles.cancel, { borderColor: palette.border }]}
-            >
-              <Text style={[styles.buttonText, { color: palette.text }]}>{t('cancel')}</Text>
-            </Pressable>
-            <Pressable
-              testID={`${testIDPrefix}.save`}
-              accessibilityRole="button"
-              disabled={saveDisabled}
-              aria-disabled={saveDisabled}
-              onPress={onSave}
-              style={[
-                styles.button,
-                { backgroundColor: saveDisabled ? trackerColors.palePink : trackerColors.pink },
-              ]}
-            >
-              <Text style={[styles.buttonText, { color: trackerColors.white }]}>{t('save')}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-      {/* The app's own toast host lies under this window: a failed check shows here instead. */}
-      <Toast />
-    </Modal>
+    <FormFrame
+      visible={visible}
+      title={title}
+      onBackKey={onCancel}
+      palette={palette}
+      testID={`${testIDPrefix}.sheet`}
+      buttons={
+        <>
+          <Pressable
+            testID={`${testIDPrefix}.cancel`}
+            accessibilityRole="button"
+            onPress={onCancel}
+            style={[styles.button, styles.cancel, { borderColor: palette.border }]}
+          >
+            <Text style={[styles.buttonText, { color: palette.text }]}>{t('cancel')}</Text>
+          </Pressable>
+          <Pressable
+            testID={`${testIDPrefix}.save`}
+            accessibilityRole="button"
+            disabled={saveDisabled}
+            aria-disabled={saveDisabled}
+            onPress={onSave}
+            style={[
+              styles.button,
+              { backgroundColor: saveDisabled ? toolColors.palePink : toolColors.pink },
+            ]}
+          >
+            <Text style={[styles.buttonText, { color: toolColors.white }]}>{t('save')}</Text>
+          </Pressable>
+        </>
+      }
+    >
+      {children}
+    </FormFrame>
   );
 }
 
@@ -102,15 +100,6 @@ export const sheetStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: trackerColors.overlay,
-  },
-  card: { borderRadius: 18, padding: 20 },
-  title: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 16 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
   cancel: { borderWidth: 1 },
   buttonText: { fontSize: 16, fontWeight: '600' },

@@ -1,14 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '../../../components/showToast';
-import { lastSyncTimeCache, syncSessionCache } from '../../../hooks/userDataCache';
 import type { LanguageCode } from '../../../i18n';
 import { useAlertStore } from '../../../store/alertStore';
-import { testUser } from '../../../test-utils/render';
 import { openCalls } from '../../../test-utils/mocks/datetimepicker';
 import { openGuideAs } from '../../guides/guidesStack.testing';
+import { resetTrackerData } from '../trackerScreens.testing';
 
 export {
   glyphIn,
@@ -17,34 +14,17 @@ export {
   testIDsInOrder,
   typeInto,
 } from '../../guides/guidesStack.testing';
-
-export const deviceKeyOf = (key: string) => `@userData_${testUser.id}_${key}`;
-
-// The device store is a jest mock already: `holdDeviceRead` swaps its read, and the tests' own
-// look at the device goes around that swap.
-const getItemMock = AsyncStorage.getItem as jest.Mock<Promise<string | null>, [string]>;
-const readDevice = getItemMock.getMockImplementation()!;
-
-/** What the device holds under a user-data key of the test user (undefined: nothing). */
-export async function storedData(key: string): Promise<unknown> {
-  const text = await readDevice(deviceKeyOf(key));
-  return text === null ? undefined : (JSON.parse(text) as { data: unknown }).data;
-}
-
-/** A record stored earlier, as the hook finds it on the device. */
-export async function storeData(key: string, data: unknown): Promise<void> {
-  await AsyncStorage.setItem(deviceKeyOf(key), JSON.stringify({ data, lastModified: 1 }));
-}
+export {
+  deviceKeyOf,
+  holdDeviceRead,
+  storeUserData,
+  storedUserData,
+} from '../trackerScreens.testing';
 
 /** A fresh device, offline, with no toasts shown and no dialogs opened. */
 export async function resetTrackerWorld(): Promise<void> {
-  await AsyncStorage.clear();
-  syncSessionCache.clear();
-  lastSyncTimeCache.clear();
-  getItemMock.mockImplementation(readDevice);
+  await resetTrackerData();
   openCalls.splice(0);
-  useAlertStore.setState({ isVisible: false, buttons: [] });
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
   jest
     .spyOn(showToast, 'error')
     .mockImplementation(() => undefined)
@@ -96,19 +76,3 @@ export async function answerPicker(date: Date | null): Promise<void> {
 }
 
 export const lastDialog = () => openCalls.at(-1);
-
-/** Device reads of this key wait until the returned release is called: the hook is still loading. */
-export function holdDeviceRead(key: string): () => Promise<void> {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  getItemMock.mockImplementation(async (k: string) => {
-    if (k === deviceKeyOf(key)) await gate;
-    return readDevice(k);
-  });
-  return async () => {
-    getItemMock.mockImplementation(readDevice);
-    await act(async () => {
-      release();
-    });
-  };
-}

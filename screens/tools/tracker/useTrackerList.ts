@@ -1,10 +1,10 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { confirmDestructive } from '../../../components/confirmDestructive';
-import { useUserDataSync } from '../../../hooks/useUserDataSync';
 import { useTranslation } from '../../../i18n';
-import { logError } from '../../../services/logger';
-import { entriesOf, withoutEntry, type TrackerEntry } from './trackerEntries';
+import { confirmEntryDelete } from '../confirmEntryDelete';
+import { saveInBackground, useHeldUserData } from '../heldUserData';
+import { recordsOf, withoutEntry } from '../storedRecords';
+import type { TrackerEntry } from './trackerEntries';
 
 const NO_ENTRIES: unknown = [];
 
@@ -13,8 +13,11 @@ export type TrackerList<T extends TrackerEntry> = {
   entries: T[];
   /** False until the stored list has been read: nothing may be saved before. */
   ready: boolean;
-  /** Stores the whole new list without waiting; false (and nothing stored) while not ready. */
-  save: (next: T[]) => boolean;
+  /**
+   * Stores `change` applied to the list held at that moment, without waiting for the write;
+   * false (and nothing stored) while not ready.
+   */
+  save: (change: (current: T[]) => T[]) => boolean;
   /** Asks before removing the entry of this id from the list held when the user confirms. */
   confirmDelete: (id: string) => void;
 };
@@ -22,37 +25,28 @@ export type TrackerList<T extends TrackerEntry> = {
 /** A tracker's stored list of entries, bound to its user-data key. */
 export function useTrackerList<T extends TrackerEntry>(key: string): TrackerList<T> {
   const { t } = useTranslation();
-  const { data, saveData, loading } = useUserDataSync<unknown>(key, NO_ENTRIES);
-  const entries = useMemo(() => entriesOf<T>(data), [data]);
-
-  // The delete question can stay open while a newer copy arrives: its answer reads these.
-  const latest = useRef({ entries, loading, saveData });
-  useLayoutEffect(() => {
-    latest.current = { entries, loading, saveData };
-  });
+  const { value: entries, loading, update } = useHeldUserData<T[]>(key, NO_ENTRIES, recordsOf);
 
   const save = useCallback(
-    (next: T[]) => {
-      // Before the first read the list is the empty default: writing on top of it would
-      // replace entries stored earlier.
-      if (latest.current.loading) return false;
-      latest.current
-        .saveData(next)
-        .catch((error: unknown) => logError(`[trackers] Saving ${key} failed`, error));
+    (change: (current: T[]) => T[]) => {
+      // The forms stay closed to saving until the first read: the user sees the stored list
+      // before adding to it.
+      if (loading) return false;
+      saveInBackground(update(change), key);
       return true;
     },
-    [key],
+    [key, loading, update],
   );
 
   const confirmDelete = useCallback(
     (id: string) =>
-      confirmDestructive(
-        t('delete'),
-        t('deleteConfirm'),
-        { cancel: t('cancel'), confirm: t('delete') },
-        () => save(withoutEntry(latest.current.entries, id)),
+      confirmEntryDelete(t, () =>
+        saveInBackground(
+          update((current) => withoutEntry(current, id)),
+          key,
+        ),
       ),
-    [save, t],
+    [key, t, update],
   );
 
   return { entries, ready: !loading, save, confirmDelete };

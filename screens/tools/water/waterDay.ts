@@ -1,6 +1,6 @@
 import { formatTime } from '../../../i18n/dateFormat';
 import { createEntryId } from '../../../services/entryId';
-import { recordsOf } from '../heldUserData';
+import { recordsOf } from '../storedRecords';
 
 export const WATER_KEY = 'water_tracker_data';
 export const WATER_GOAL_ML = 2000;

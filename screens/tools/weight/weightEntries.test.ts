@@ -1,41 +1,11 @@
 import {
   chartPointsOf,
   newestFirst,
-  parseDecimal,
   readWeights,
   weightsAfterAdd,
   weightsAfterDelete,
   type WeightEntry,
 } from './weightEntries';
-
-describe('parseDecimal', () => {
-  it.each([
-    ['65,5', 65.5],
-    ['65.5', 65.5],
-    ['65.5.1', 65.5],
-    ['1,5,2', 1.5],
-    ['65.5 kg', 65.5],
-    ['  70', 70],
-    ['5.', 5],
-    ['.5', 0.5],
-    ['-3', -3],
-    ['+4', 4],
-    ['0', 0],
-    ['1e2', 100],
-    ['2E-1', 0.2],
-    ['7e', 7],
-    ['0x1A', 0],
-  ])('reads %j as %p', (text, value) => {
-    expect(parseDecimal(text)).toBe(value);
-  });
-
-  it.each(['abc', ' ', '', '.', '-', 'kg 65', '1e999', '-1e999', 'Infinity', 'NaN'])(
-    'reads no number from %j',
-    (text) => {
-      expect(parseDecimal(text)).toBeNull();
-    },
-  );
-});
 
 const entry = (id: string, date: string, weight = 60): WeightEntry => ({
   id,

@@ -1,4 +1,5 @@
 import type { ChartPoint } from '../../../components/TrackerChart';
+import { recordsOf, withoutEntry } from '../storedRecords';
 
 export const WEIGHT_KEY = 'weight_history';
 
@@ -13,25 +14,8 @@ export type WeightEntry = {
   note: string;
 };
 
-// Optional sign, digits with an optional fraction (one side of the point may be empty), exponent.
-const DECIMAL_START = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
-
-/**
- * The number a typed text begins with (the first comma counting as the decimal point), or null.
- * Only finite numbers count: "1e999" and "Infinity" give none.
- */
-export function parseDecimal(text: string): number | null {
-  const match = DECIMAL_START.exec(text.replace(',', '.'));
-  if (!match) return null;
-  const value = Number(match[0]);
-  return Number.isFinite(value) ? value : null;
-}
-
 /** The stored value as a list of entries; anything but a list (null included) is none. */
-export function readWeights(data: unknown): WeightEntry[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((item): item is WeightEntry => typeof item === 'object' && item !== null);
-}
+export const readWeights = (data: unknown): WeightEntry[] => recordsOf<WeightEntry>(data);
 
 function instantOf(entry: WeightEntry): number {
   const time = typeof entry.date === 'string' ? Date.parse(entry.date) : Number.NaN;
@@ -50,9 +34,8 @@ export function weightsAfterAdd(list: readonly WeightEntry[], entry: WeightEntry
   return newestFirst([...list, entry]);
 }
 
-export function weightsAfterDelete(list: readonly WeightEntry[], id: string): WeightEntry[] {
-  return list.filter((entry) => entry.id !== id);
-}
+export const weightsAfterDelete = (list: readonly WeightEntry[], id: string): WeightEntry[] =>
+  withoutEntry(list, id);
 
 export function chartPointsOf(list: readonly WeightEntry[]): ChartPoint[] {
   return list.map((entry) => ({ id: entry.id, value: entry.weight, date: entry.date }));

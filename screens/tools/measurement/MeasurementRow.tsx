@@ -1,53 +1,75 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Palette } from '../../../components/colors';
 import { useTranslation } from '../../../i18n';
 import { formatDate } from '../../../i18n/dateFormat';
-import { sizeText, type BellyBumpEntry } from './bellyBumpEntry';
 
 type Props = {
-  entry: BellyBumpEntry;
-  index: number;
+  /** The entry's id, handed to `onLongPress`. */
+  id: string;
+  /** The row's testID; a note shows as `<testID>.note`. */
+  testID: string;
+  /** The measurement with its unit, as shown. */
+  valueText: string;
+  date: string;
+  /** Left out when empty or not a text. */
+  note: unknown;
   selected: boolean;
   palette: Palette;
   onLongPress: (id: string) => void;
+  valueTestID?: string;
+  dateTestID?: string;
 };
 
 /** One measurement; framed while its point is selected on the chart, deleted on a long press. */
-export default function BellyBumpRow({ entry, index, selected, palette, onLongPress }: Props) {
-  const { t, language } = useTranslation();
-  const id = `belly.row.${index}`;
-  const note = typeof entry.note === 'string' ? entry.note : '';
+function MeasurementRow({
+  id,
+  testID,
+  valueText,
+  date,
+  note,
+  selected,
+  palette,
+  onLongPress,
+  valueTestID,
+  dateTestID,
+}: Props) {
+  const { language } = useTranslation();
+  const shownNote = typeof note === 'string' ? note : '';
   return (
     <Pressable
-      testID={id}
+      testID={testID}
       aria-selected={selected}
-      onLongPress={() => onLongPress(entry.id)}
+      onLongPress={() => onLongPress(id)}
       style={[
         styles.row,
+        // The border is always drawn so that selecting a row does not move it.
         { backgroundColor: palette.card, borderColor: selected ? palette.primary : 'transparent' },
       ]}
     >
       <View style={styles.main}>
-        <Text style={[styles.size, { color: palette.text }]} testID={`${id}.size`}>
-          {`${sizeText(entry.size)} ${t('unitCm')}`}
+        <Text style={[styles.value, { color: palette.text }]} testID={valueTestID}>
+          {valueText}
         </Text>
-        <Text style={[styles.date, { color: palette.textSecondary }]} testID={`${id}.date`}>
-          {formatDate(entry.date, language)}
+        <Text style={[styles.date, { color: palette.textSecondary }]} testID={dateTestID}>
+          {formatDate(date, language)}
         </Text>
       </View>
-      {note !== '' && (
+      {shownNote !== '' && (
         <Text
           style={[styles.note, { color: palette.textSecondary }]}
           numberOfLines={2}
-          testID={`${id}.note`}
+          testID={`${testID}.note`}
         >
-          {note}
+          {shownNote}
         </Text>
       )}
     </Pressable>
   );
 }
+
+export default memo(MeasurementRow);
 
 const styles = StyleSheet.create({
   row: {
@@ -60,7 +82,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   main: { flexShrink: 0, marginRight: 12 },
-  size: { fontSize: 18, fontWeight: '700' },
+  value: { fontSize: 18, fontWeight: '700' },
   date: { fontSize: 13, marginTop: 2 },
   note: { flex: 1, fontStyle: 'italic', textAlign: 'right', fontSize: 14 },
 });
