@@ -23,6 +23,7 @@ import {
 import { confirmEntryDelete } from './confirmEntryDelete';
 import { saveInBackground, useHeldUserData } from './heldUserData';
 import { toolColors } from './toolColors';
+import { shownText } from './tracker/trackerEntries';
 
 const NO_MEALS: MealEntry[] = [];
 const mealListOf = (stored: unknown) =>
@@ -107,10 +108,10 @@ export default function MealPlannerScreen() {
               onLongPress={() => handleDelete(meal.id)}
               style={[styles.meal, { borderTopColor: palette.border }]}
             >
-              <Text style={[styles.mealName, { color: palette.text }]}>{meal.name}</Text>
-              {meal.calories !== '' && meal.calories !== undefined && (
+              <Text style={[styles.mealName, { color: palette.text }]}>{shownText(meal.name)}</Text>
+              {shownText(meal.calories) !== '' && (
                 <Text style={[styles.calories, { color: palette.textSecondary }]}>
-                  {meal.calories} {t('kcal')}
+                  {shownText(meal.calories)} {t('kcal')}
                 </Text>
               )}
             </Pressable>

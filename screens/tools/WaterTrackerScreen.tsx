@@ -13,6 +13,7 @@ import { logError } from '../../services/logger';
 import { customAlert } from '../../store/alertStore';
 import { usePalette } from '../../store/themeStore';
 import { saveInBackground, useHeldUserData } from './heldUserData';
+import { shownText } from './tracker/trackerEntries';
 import {
   GLASS_SIZES_ML,
   WATER_GOAL_ML,
@@ -133,7 +134,9 @@ export default function WaterTrackerScreen() {
             testID={`water.log.${index}`}
           >
             <MaterialCommunityIcons name="water" size={20} color={palette.primary} />
-            <Text style={[styles.logTime, { color: palette.textSecondary }]}>{log.time}</Text>
+            <Text style={[styles.logTime, { color: palette.textSecondary }]}>
+              {shownText(log.time)}
+            </Text>
             <Text style={[styles.logAmount, { color: palette.text }]}>{`${log.amount} ${ml}`}</Text>
             <Pressable
               testID={`water.log.${index}.remove`}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Palette } from '../../../components/colors';
 import { useTranslation } from '../../../i18n';
 import { formatDate, formatTime } from '../../../i18n/dateFormat';
+import { shownText } from '../tracker/trackerEntries';
 import type { BloodPressureEntry } from './bpReading';
 
 type Props = {
@@ -33,7 +34,7 @@ export default function BpRow({ entry, index, palette, onLongPress }: Props) {
       <View style={[styles.pulse, { backgroundColor: `${palette.primary}20` }]}>
         <Text style={[styles.pulseLabel, { color: palette.textSecondary }]}>{t('pulse')}</Text>
         <Text style={[styles.pulseValue, { color: palette.primary }]} testID={`${id}.pulse`}>
-          {entry.pulse}
+          {shownText(entry.pulse)}
         </Text>
       </View>
     </Pressable>

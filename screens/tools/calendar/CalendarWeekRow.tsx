@@ -7,6 +7,7 @@ import { useTranslation } from '../../../i18n';
 import { formatDayMonth } from '../../../i18n/dateFormat';
 import type { AppointmentEntry } from '../appointmentEntry';
 import { toolColors } from '../toolColors';
+import { shownText } from '../tracker/trackerEntries';
 import { WEEK_MARKS, type CalendarWeek } from './calendarWeeks';
 
 type Props = {
@@ -56,7 +57,7 @@ function CalendarWeekRow({ week, appointments, isToday, isPast, palette, dark }:
           <View key={entry.id} style={styles.line} testID={`calendar.appointment.${entry.id}`}>
             <MaterialCommunityIcons name="doctor" size={14} color={toolColors.appointment} />
             <Text style={styles.appointment}>
-              {entry.doctorName} ({formatDayMonth(entry.date, language)})
+              {shownText(entry.doctorName)} ({formatDayMonth(entry.date, language)})
             </Text>
           </View>
         ))}

@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../../../i18n';
+import { shownText } from '../tracker/trackerEntries';
 
 export type HospitalBagCategory = 'mom' | 'baby' | 'partner';
 
@@ -84,5 +85,6 @@ export function withoutItem(items: readonly HospitalBagItem[], id: string): Hosp
 }
 
 export function itemLabel(item: HospitalBagItem, t: (key: TranslationKey) => string): string {
-  return item.nameKey ? t(item.nameKey) : (item.name ?? '');
+  const key: unknown = item.nameKey;
+  return typeof key === 'string' && key !== '' ? t(key as TranslationKey) : shownText(item.name);
 }

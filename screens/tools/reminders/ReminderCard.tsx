@@ -7,6 +7,7 @@ import { useTranslation } from '../../../i18n';
 import { formatTime } from '../../../i18n/dateFormat';
 import type { ReminderEntry } from '../reminderEntry';
 import { toolColors } from '../toolColors';
+import { shownText } from '../tracker/trackerEntries';
 import { reminderTimeLine } from './reminderList';
 
 type Props = {
@@ -25,7 +26,7 @@ function ReminderCard({ entry, index, palette, onLongPress }: Props) {
       style={[styles.card, { backgroundColor: palette.card }]}
     >
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: palette.text }]}>{entry.title}</Text>
+        <Text style={[styles.title, { color: palette.text }]}>{shownText(entry.title)}</Text>
         <Text
           testID={`reminders.card.${index}.time`}
           style={[styles.time, { color: palette.textSecondary }]}

@@ -5,3 +5,12 @@ export type TrackerEntry = { id: string };
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+/**
+ * A stored field as a row shows it: a text as it is, a finite number as its decimal text, and
+ * anything else (an object left by another writer would break the whole list) as empty.
+ */
+export function shownText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return textOf(value);
+}
