@@ -140,11 +140,17 @@ async function removeSent(sent: SyncQueueItem): Promise<void> {
 }
 
 let draining = false;
+/** Set by a call that found a drain running; that drain may already be past its last read. */
+let askedAgain = false;
 
 /** Drains the queue head first; returns at once while another drain runs. Never fails. */
 export async function processSyncQueue(): Promise<void> {
-  if (draining) return;
+  if (draining) {
+    askedAgain = true;
+    return;
+  }
   draining = true;
+  askedAgain = false;
   let refused = 0;
   try {
     if (!(await isDeviceConnected())) return;
@@ -181,6 +187,12 @@ export async function processSyncQueue(): Promise<void> {
     draining = false;
     // The next pull puts the server's copy back, so the entry she saw as saved will vanish.
     if (refused > 0) showToast.error({ title: t('error'), message: t('sync_change_refused') });
+    // A drain that ended with its session, or had read an empty queue just before an addition,
+    // would otherwise leave that addition waiting for the next trigger.
+    if (askedAgain) {
+      askedAgain = false;
+      void processSyncQueue();
+    }
   }
 }
 
