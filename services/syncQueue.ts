@@ -152,6 +152,7 @@ export async function processSyncQueue(): Promise<void> {
   draining = true;
   askedAgain = false;
   let refused = 0;
+  let headFailed = false;
   try {
     if (!(await isDeviceConnected())) return;
     const session = currentSession();
@@ -175,7 +176,10 @@ export async function processSyncQueue(): Promise<void> {
       try {
         await updateUserData(head.key, head.payload);
       } catch (error) {
-        if (worthRetrying(error)) return;
+        if (worthRetrying(error)) {
+          headFailed = true;
+          return;
+        }
         refused += 1;
         logError(`Upload of '${head.key}' refused`, { status: statusOf(error) });
       }
@@ -188,8 +192,8 @@ export async function processSyncQueue(): Promise<void> {
     // The next pull puts the server's copy back, so the entry she saw as saved will vanish.
     if (refused > 0) showToast.error({ title: t('error'), message: t('sync_change_refused') });
     // A drain that ended with its session, or had read an empty queue just before an addition,
-    // would otherwise leave that addition waiting for the next trigger.
-    if (askedAgain) {
+    // would otherwise leave that addition waiting for the next trigger. A head that failed waits.
+    if (askedAgain && !headFailed) {
       askedAgain = false;
       void processSyncQueue();
     }
