@@ -385,3 +385,20 @@ describe('a sign-out the server forced', () => {
     expect(await AsyncStorage.getItem(deviceKey('weight_history'))).toBeNull();
   });
 });
+
+describe('a drain asked for while one is ending', () => {
+  it('uploads a change of the next session saved while the last session’s drain still waited', async () => {
+    server.faults.set('POST /lumora24/v1/user-data', { kind: 'delay', delayMs: 200, times: 1 });
+    await addToSyncQueue(item('weight_history', 1));
+    await new Promise((r) => setTimeout(r, 50));
+    await useAuthStore.getState().logout();
+    await signInFreshUser(server);
+    // Her own drain finds the old one still running and returns at once.
+    await addToSyncQueue(item('kick_history', 2));
+    for (let i = 0; i < 100 && (await queue()).length > 0; i++) {
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    expect(await queue()).toEqual([]);
+    expect((await getUserData('kick_history')).lastModified).toBe(2);
+  });
+});

@@ -140,12 +140,19 @@ async function removeSent(sent: SyncQueueItem): Promise<void> {
 }
 
 let draining = false;
+/** Set by a call that found a drain running; that drain may already be past its last read. */
+let askedAgain = false;
 
 /** Drains the queue head first; returns at once while another drain runs. Never fails. */
 export async function processSyncQueue(): Promise<void> {
-  if (draining) return;
+  if (draining) {
+    askedAgain = true;
+    return;
+  }
   draining = true;
+  askedAgain = false;
   let refused = 0;
+  let headFailed = false;
   try {
     if (!(await isDeviceConnected())) return;
     const session = currentSession();
@@ -169,7 +176,10 @@ export async function processSyncQueue(): Promise<void> {
       try {
         await updateUserData(head.key, head.payload);
       } catch (error) {
-        if (worthRetrying(error)) return;
+        if (worthRetrying(error)) {
+          headFailed = true;
+          return;
+        }
         refused += 1;
         logError(`Upload of '${head.key}' refused`, { status: statusOf(error) });
       }
@@ -181,6 +191,12 @@ export async function processSyncQueue(): Promise<void> {
     draining = false;
     // The next pull puts the server's copy back, so the entry she saw as saved will vanish.
     if (refused > 0) showToast.error({ title: t('error'), message: t('sync_change_refused') });
+    // A drain that ended with its session, or had read an empty queue just before an addition,
+    // would otherwise leave that addition waiting for the next trigger. A head that failed waits.
+    if (askedAgain && !headFailed) {
+      askedAgain = false;
+      void processSyncQueue();
+    }
   }
 }
 

@@ -11,6 +11,7 @@ import {
 import type { UserDataRecord } from '../../services/catalogue';
 import { deviceStore } from '../../services/deviceStore';
 import { logError } from '../../services/logger';
+import { pendingKeysOf } from '../../services/syncQueue';
 import { calculateEddFromLmp } from '../../services/pregnancy';
 import { useAuthStore, type AuthUser } from '../../store/authStore';
 import { usePregnancyStore, type PregnancyRecord } from '../../store/pregnancyStore';
@@ -94,7 +95,10 @@ export async function signIn(typed: TypedFields): Promise<void> {
   const dates = pregnancyDatesFrom(answer, record);
   const id = firstId(answer.user_id, answer.id, record?.id);
 
-  if (dates.due_date || dates.lmp_date) {
+  // Dates she changed before the server ended her last session still wait to go up; a copy of the
+  // profile's older dates stamped now would win every comparison and replace them.
+  const keptChange = id !== 0 && (await pendingKeysOf(id)).includes(PREGNANCY_KEY);
+  if (!keptChange && (dates.due_date || dates.lmp_date)) {
     usePregnancyStore.getState()._setFromSync(dates, false);
     await keepPregnancyRecord(id, dates);
   }
