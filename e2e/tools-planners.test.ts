@@ -16,7 +16,7 @@ import {
   type AppSession,
   type Registered,
 } from './harness';
-import { openTool, standInData } from './tools-steps';
+import { openTool, shootLooks, standInData } from './tools-steps';
 
 const LOOK = { language: 'en', dark: false } as const;
 
@@ -183,5 +183,15 @@ describe('planners', () => {
       await byTestId(page, 'breathing.pattern.relax').getAttribute('aria-selected'),
       'true',
     );
+  });
+
+  it('shows the four planners in both languages and themes', async () => {
+    const planners: [route: string, name: string][] = [
+      ['Calendar', 'calendar'],
+      ['HospitalBag', 'bag'],
+      ['MealPlanner', 'meals'],
+      ['BreathingExercises', 'breathing'],
+    ];
+    for (const [route, name] of planners) await shootLooks(app.page, route, `planner-${name}`);
   });
 });
