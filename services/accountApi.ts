@@ -5,6 +5,7 @@ import { deviceStore } from './deviceStore';
 import { stripTags } from './htmlText';
 import { logError } from './logger';
 import { pendingKeysOf } from './syncQueue';
+import { userDataKey } from './userDataCache';
 
 export type TokenResponse = {
   token: string;
@@ -193,20 +194,20 @@ export async function fetchAllUserData(
   excluded: readonly string[] = [],
 ): Promise<void> {
   try {
-    const names = PREFETCH_NAMES.filter((name) => !excluded.includes(name));
     // Her changes kept from a session the server ended are newer than the server's copies.
-    const pending = new Set(await pendingKeysOf(userId));
+    const pending = await pendingKeysOf(userId);
+    const names = PREFETCH_NAMES.filter(
+      (name) => !excluded.includes(name) && !pending.includes(name),
+    );
     await Promise.all(
       names.map(async (name) => {
-        if (pending.has(name)) return;
         try {
           const response = await apiClient.get(`/lumora24/v1/user-data/${name}`, {
             headers: bearer(token),
             timeout: USER_DATA_TIMEOUT_MS,
           });
           const record = toRecord(response.data);
-          if (record)
-            await deviceStore.setItem(`@userData_${userId}_${name}`, JSON.stringify(record));
+          if (record) await deviceStore.setItem(userDataKey(userId, name), JSON.stringify(record));
         } catch (error) {
           logError(`Failed to fetch ${name}:`, error);
         }

@@ -1,4 +1,4 @@
-import { lastSyncTimeCache, syncSessionCache } from '../services/userDataCache';
+import { lastSyncTimeCache, syncSessionCache, userDataKey } from '../services/userDataCache';
 import { deviceStore } from '../services/deviceStore';
 import { logError } from '../services/logger';
 import { clearSyncQueue, keepPendingChangesOf } from '../services/syncQueue';
@@ -32,7 +32,7 @@ export async function clearLocalUserData(
     else await clearSyncQueue();
     if (userId) {
       const prefixes = [`@userData_${userId}_`, `@userLocalData_${userId}_`];
-      const keptKeys = new Set(kept.map((key) => `@userData_${userId}_${key}`));
+      const keptKeys = new Set(kept.map((key) => userDataKey(userId, key)));
       const keys = (await deviceStore.getAllKeys()).filter(
         (k) => prefixes.some((p) => k.startsWith(p)) && !keptKeys.has(k),
       );
