@@ -18,6 +18,14 @@ export const uz: Record<TranslationKey, string> = {
   api_error_fetch_category:
     'Kategoriya ma’lumotlarini yuklab boʻlmadi. Internet aloqasini tekshiring.',
   api_error_post_comment: 'Izohni yuborishda xatolik yuz berdi',
+  api_error_comments_closed: 'Bu yerda izohlar yopilgan.',
+  api_error_comment_duplicate: 'Siz bu izohni allaqachon yuborgansiz.',
+  api_error_comment_flood: 'Izohlarni juda tez yuboryapsiz. Biroz kutib, qayta urinib koʻring.',
+  api_error_comment_empty: 'Izoh boʻsh. Iltimos, biror narsa yozing.',
+  api_error_comment_post_missing: 'Bu sahifa endi mavjud emas, unga izoh qoldirib boʻlmaydi.',
+  api_error_comment_recaptcha: 'Xavfsizlik tekshiruvidan oʻtilmadi. Qayta urinib koʻring.',
+  api_error_comment_login_required:
+    'Server sizni tanimadi. Izoh qoldirish uchun qayta tizimga kiring.',
   api_error_invalid_credentials: 'Foydalanuvchi nomi yoki parol notoʻgʻri.',
   api_error_username_exists: 'Bu foydalanuvchi nomi allaqachon band.',
   api_error_email_exists: 'Bu elektron pochta manzili bilan allaqachon roʻyxatdan oʻtilgan.',
