@@ -55,7 +55,7 @@ export const ru: Record<TranslationKey, string> = {
   newExercise: 'Новое упражнение',
   ok: 'Понятно',
   week: 'я неделя',
-  day: 'день',
+  day: 'й день',
   unitKg: 'кг',
   unitCm: 'см',
   unitMl: 'мл',
