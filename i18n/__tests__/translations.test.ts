@@ -126,6 +126,22 @@ describe('scripts', () => {
     expect(bad).toEqual([]);
   });
 
+  // One letter each: ʻ (U+02BB) in oʻ and gʻ, ʼ (U+02BC) for the glottal stop.
+  it('Uzbek Latin writes each of its two marks with one letter only', () => {
+    const otherForms = entriesOf('uz')
+      .filter(([, text]) => /['`\u2018\u2019]/.test(text))
+      .map(([key]) => key);
+    const turnedCommaOutsideOG = entriesOf('uz')
+      .filter(([, text]) => /(^|[^oOgG])\u02BB/.test(text))
+      .map(([key]) => key);
+    expect({ otherForms, turnedCommaOutsideOG }).toEqual({
+      otherForms: [],
+      turnedCommaOutsideOG: [],
+    });
+    expect(translations.uz.noData).toContain('maʼlumot');
+    expect(translations.uz.api_error_update_failed).toContain('boʻlmadi');
+  });
+
   it.each(['uz', 'en'] as const)('%s holds no Cyrillic letters', (language) => {
     const bad = entriesOf(language)
       .filter(([, text]) => /[\u0400-\u04FF]/.test(text))
