@@ -36,6 +36,8 @@ export interface PostRow {
   author: number;
   parent: number;
   featured_media: number;
+  /** "open" or "closed", as WordPress stores whether a post takes comments. */
+  comment_status: string;
   lang: string | null;
   acf: string | null;
   meta: string | null;
@@ -106,6 +108,7 @@ CREATE TABLE IF NOT EXISTS posts (
   author INTEGER NOT NULL DEFAULT 1,
   parent INTEGER NOT NULL DEFAULT 0,
   featured_media INTEGER NOT NULL DEFAULT 0,
+  comment_status TEXT NOT NULL DEFAULT 'open',
   lang TEXT,
   acf TEXT,
   meta TEXT,
@@ -185,11 +188,20 @@ const TABLES = [
   'password_resets',
 ];
 
+// A database file made before a column existed keeps its data and gains the column.
+function addMissingColumns(db: Db): void {
+  const columns = db.prepare('PRAGMA table_info(posts)').all() as { name: string }[];
+  if (!columns.some((column) => column.name === 'comment_status')) {
+    db.exec(`ALTER TABLE posts ADD COLUMN comment_status TEXT NOT NULL DEFAULT 'open'`);
+  }
+}
+
 export function openDatabase(path: string): Db {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
   if (path !== ':memory:') db.pragma('journal_mode = WAL');
   db.exec(SCHEMA);
+  addMissingColumns(db);
   const { n } = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
   if (n === 0) seedDatabase(db);
   return db;

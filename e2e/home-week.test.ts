@@ -82,15 +82,16 @@ describe('the week panel of a newly registered user', () => {
     await byTestId(page, 'weeks.cell.1').waitFor();
   });
 
-  it('draws the panel in Uzbek and in the dark', async () => {
+  it('draws the panel in Uzbek, in Russian and in the dark', async () => {
     const { page } = app;
-    for (const look of [
-      { language: 'uz', dark: false },
-      { language: 'uz', dark: true },
-      { language: 'en', dark: true },
+    for (const [look, week] of [
+      [{ language: 'uz', dark: false }, `12-${uz.week}, 3-${uz.day}`],
+      [{ language: 'uz', dark: true }, `12-${uz.week}, 3-${uz.day}`],
+      [{ language: 'ru', dark: false }, '12-я неделя, 3-й день'],
+      [{ language: 'ru', dark: true }, '12-я неделя, 3-й день'],
+      [{ language: 'en', dark: true }, '12-week, 3-day'],
     ] as const) {
       await storeAndReload(page, look);
-      const week = look.language === 'uz' ? `12-${uz.week}, 3-${uz.day}` : '12-week, 3-day';
       await eventually(
         `the progress text in ${look.language}`,
         () => text(app, 'home.week.progress'),

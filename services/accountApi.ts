@@ -1,5 +1,11 @@
 import { t } from '../i18n/translate';
-import { apiClient, serverMessageOf, statusOf, USER_DATA_TIMEOUT_MS } from './apiClient';
+import {
+  apiClient,
+  serverCodeOf,
+  serverMessageOf,
+  statusOf,
+  USER_DATA_TIMEOUT_MS,
+} from './apiClient';
 import type { UserDataRecord } from './catalogue';
 import { deviceStore } from './deviceStore';
 import { stripTags } from './htmlText';
@@ -43,13 +49,6 @@ export class AccountError extends Error {
     super(message);
     this.name = 'AccountError';
   }
-}
-
-/** The `code` of a WordPress error answer, when the server sent one. */
-export function serverCodeOf(error: unknown): string | undefined {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  const code = (data as { code?: unknown } | null | undefined)?.code;
-  return typeof code === 'string' && code !== '' ? code : undefined;
 }
 
 function failWith(error: unknown, fallbackKey: string): never {

@@ -83,5 +83,12 @@ export function serverMessageOf(error: unknown): string | undefined {
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
+/** The `code` of a WordPress error answer, when the server sent one. */
+export function serverCodeOf(error: unknown): string | undefined {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const code = (data as ErrorBody | null | undefined)?.code;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+}
+
 /** Requests whose stall would block the queue or the session sync get this limit. */
 export const USER_DATA_TIMEOUT_MS = 30_000;

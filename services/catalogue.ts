@@ -1,5 +1,11 @@
 import { t } from '../i18n/translate';
-import { apiClient, serverMessageOf, USER_DATA_TIMEOUT_MS } from './apiClient';
+import {
+  apiClient,
+  serverCodeOf,
+  serverMessageOf,
+  statusOf,
+  USER_DATA_TIMEOUT_MS,
+} from './apiClient';
 import { cachedFetch, clearCacheByPrefix } from './contentCache';
 import type { Article, Exercise } from './contentTypes';
 import { deviceStore } from './deviceStore';
@@ -44,6 +50,18 @@ function slugsFor(language: string) {
 }
 
 class CatalogueError extends Error {}
+
+/** A refused or unsent comment: a message ready to show, with WordPress's `code` and status. */
+export class CommentError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+    readonly code?: string,
+  ) {
+    super(message);
+    this.name = 'CommentError';
+  }
+}
 
 export async function getCategoryIdBySlug(slug: string, language: string): Promise<number> {
   return cachedFetch(`category-id-${slug}-${language}`, async () => {
@@ -180,7 +198,11 @@ export async function postComment(
     });
     return response.data;
   } catch (error) {
-    throw new Error(serverMessageOf(error) ?? t('api_error_post_comment'));
+    throw new CommentError(
+      serverMessageOf(error) ?? t('api_error_post_comment'),
+      statusOf(error),
+      serverCodeOf(error),
+    );
   }
 }
 

@@ -108,18 +108,65 @@ describe('posting a comment', () => {
     );
   });
 
-  it.each<[string, Json, number, string]>([
-    ['empty content', { content: '   ' }, 400, 'rest_comment_content_invalid'],
-    ['an unknown post', { post: 999999 }, 404, 'rest_post_invalid_id'],
-    ['a post id that is no number', { post: 'abc' }, 400, 'rest_invalid_param'],
-  ])('refuses %s without ever answering 403', async (_, override, status, code) => {
+  it.each<[string, Json, number, string, string]>([
+    [
+      'empty content',
+      { content: '   ' },
+      400,
+      'rest_comment_content_invalid',
+      'Invalid comment content.',
+    ],
+    [
+      'an unknown post',
+      { post: 999999 },
+      403,
+      'rest_comment_invalid_post_id',
+      'Sorry, you are not allowed to create this comment without a post.',
+    ],
+    [
+      'a comment without a post',
+      { post: undefined },
+      403,
+      'rest_comment_invalid_post_id',
+      'Sorry, you are not allowed to create this comment without a post.',
+    ],
+    [
+      'a post id that is no number',
+      { post: 'abc' },
+      400,
+      'rest_invalid_param',
+      'Invalid parameter(s): post',
+    ],
+  ])('refuses %s with WordPress’s answer', async (_, override, status, code, message) => {
     const { token } = await registerUser(server);
     const answer = await send(
       { post: postId, content: 'Thank you', recaptcha_token: DEV_RECAPTCHA_TOKEN, ...override },
       token,
     );
     expect(answer.status).toBe(status);
-    expect(answer.body.code).toBe(code);
+    expect(answer.body).toMatchObject({ code, message, data: { status } });
+  });
+
+  it('refuses a comment on a post whose comments are closed, and says so in the post', async () => {
+    const { token } = await registerUser(server);
+    const [closed] = (await call<Json[]>(server, '/wp/v2/posts?per_page=2')).body.slice(1);
+    server.db.prepare(`UPDATE posts SET comment_status = 'closed' WHERE id = ?`).run(closed.id);
+    try {
+      const answer = await send(
+        { post: closed.id, content: 'Thank you', recaptcha_token: DEV_RECAPTCHA_TOKEN },
+        token,
+      );
+      expect(answer.status).toBe(403);
+      expect(answer.body).toEqual({
+        code: 'rest_comment_closed',
+        message: 'Sorry, comments are closed for this item.',
+        data: { status: 403 },
+      });
+      const [post] = (await call<Json[]>(server, `/wp/v2/posts?include=${closed.id}`)).body;
+      expect(post.comment_status).toBe('closed');
+    } finally {
+      server.db.prepare(`UPDATE posts SET comment_status = 'open' WHERE id = ?`).run(closed.id);
+    }
   });
 
   it('refuses the same comment twice with 409', async () => {
@@ -132,6 +179,51 @@ describe('posting a comment', () => {
     expect((await send(body, token)).status).toBe(201);
     const again = await send(body, token);
     expect(again.status).toBe(409);
-    expect(again.body.code).toBe('comment_duplicate');
+    expect(again.body).toEqual({
+      code: 'comment_duplicate',
+      message: 'Duplicate comment detected; it looks as though you&#8217;ve already said that!',
+      data: { status: 409 },
+    });
+  });
+});
+
+describe('an author who comments again at once', () => {
+  let clock = Date.parse('2026-03-02T09:00:00Z');
+  let flooded: DevServer;
+
+  beforeAll(async () => {
+    flooded = await startTestServer({ now: () => clock });
+  });
+
+  afterAll(async () => {
+    await flooded.close();
+  });
+
+  const comment = (content: string, token: string) =>
+    call<Json>(flooded, '/wp/v2/comments', {
+      token,
+      body: { post: postId, content, recaptcha_token: DEV_RECAPTCHA_TOKEN },
+    });
+
+  it('is held for 15 seconds after her last comment, as WordPress holds her', async () => {
+    const { token } = await registerUser(flooded);
+    expect((await comment('First thought', token)).status).toBe(201);
+    clock += 14_000;
+    const early = await comment('Second thought', token);
+    expect(early.status).toBe(400);
+    expect(early.body).toEqual({
+      code: 'comment_flood',
+      message: 'You are posting comments too quickly. Slow down.',
+      data: { status: 400 },
+    });
+    clock += 1_000;
+    expect((await comment('Second thought', token)).status).toBe(201);
+  });
+
+  it('does not hold another author', async () => {
+    const first = await registerUser(flooded);
+    const second = await registerUser(flooded);
+    expect((await comment('Mine', first.token)).status).toBe(201);
+    expect((await comment('Mine too', second.token)).status).toBe(201);
   });
 });

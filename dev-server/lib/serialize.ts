@@ -300,7 +300,7 @@ export function serializePost(db: Db, row: PostRow, site: string, embed: EmbedRe
     excerpt: { rendered: withSite(renderExcerpt(row.excerpt, content), site), protected: false },
     author: row.author,
     featured_media: row.featured_media,
-    comment_status: 'open',
+    comment_status: row.comment_status === 'closed' ? 'closed' : 'open',
     ping_status: 'open',
     sticky: false,
     template: '',

@@ -320,6 +320,19 @@ function comment(ctx: RequestContext): Reply {
   return json(commentWithExtras(ctx, row));
 }
 
+/** WordPress's default pause between two comments of one author; moderators are not held. */
+const COMMENT_FLOOD_SECONDS = 15;
+
+function isCommentFlood(ctx: RequestContext, author: UserRow): boolean {
+  if (author.role === 'administrator' || author.role === 'editor') return false;
+  const last = ctx.db
+    .prepare('SELECT date_gmt FROM comments WHERE user_id = ? ORDER BY date_gmt DESC LIMIT 1')
+    .get(author.id) as { date_gmt: string } | undefined;
+  if (!last) return false;
+  const lastSeconds = Math.floor(Date.parse(`${last.date_gmt}Z`) / 1000);
+  return Math.floor(ctx.nowMs() / 1000) - lastSeconds < COMMENT_FLOOD_SECONDS;
+}
+
 function createComment(ctx: RequestContext): Reply {
   const author = ctx.user;
   if (!author) {
@@ -330,11 +343,28 @@ function createComment(ctx: RequestContext): Reply {
     );
   }
   const postParam = param(ctx, 'post');
-  const postId = typeof postParam === 'number' ? postParam : Number(postParam);
-  if (postParam === undefined || postParam === '' || !Number.isInteger(postId) || postId <= 0) {
+  const postId =
+    postParam === undefined || postParam === ''
+      ? 0
+      : typeof postParam === 'number'
+        ? postParam
+        : Number(postParam);
+  if (!Number.isInteger(postId) || postId < 0) {
     throw invalidParam('post', 'post is not of type integer.', 'rest_invalid_type');
   }
-  const target = findPost(ctx, postId);
+  const target = ctx.db
+    .prepare(`SELECT * FROM posts WHERE id = ? AND type = 'post' AND status = 'publish'`)
+    .get(postId) as PostRow | undefined;
+  if (!target) {
+    throw new WpError(
+      'rest_comment_invalid_post_id',
+      'Sorry, you are not allowed to create this comment without a post.',
+      403,
+    );
+  }
+  if (target.comment_status === 'closed') {
+    throw new WpError('rest_comment_closed', 'Sorry, comments are closed for this item.', 403);
+  }
 
   const contentParam = param(ctx, 'content');
   const content =
@@ -379,9 +409,12 @@ function createComment(ctx: RequestContext): Reply {
   if (duplicate) {
     throw new WpError(
       'comment_duplicate',
-      'Duplicate comment detected; it looks as though you\u2019ve already said that!',
+      'Duplicate comment detected; it looks as though you&#8217;ve already said that!',
       409,
     );
+  }
+  if (isCommentFlood(ctx, author)) {
+    throw new WpError('comment_flood', 'You are posting comments too quickly. Slow down.', 400);
   }
 
   const now = new Date(ctx.nowMs());

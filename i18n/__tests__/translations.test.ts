@@ -2,7 +2,7 @@ import { LANGUAGE_CODES, type LanguageCode } from '../languages';
 import { translations, type TranslationKey } from '../translations';
 import { en } from '../translations/en';
 
-const KEY_COUNT = 304;
+const KEY_COUNT = 311;
 
 const englishKeys = Object.keys(en).sort();
 
@@ -124,6 +124,22 @@ describe('scripts', () => {
       .filter(([, text]) => /[oOgG]['`‘]/.test(text) || text.includes("'"))
       .map(([key]) => key);
     expect(bad).toEqual([]);
+  });
+
+  // One letter each: ʻ (U+02BB) in oʻ and gʻ, ʼ (U+02BC) for the glottal stop.
+  it('Uzbek Latin writes each of its two marks with one letter only', () => {
+    const otherForms = entriesOf('uz')
+      .filter(([, text]) => /['`\u2018\u2019]/.test(text))
+      .map(([key]) => key);
+    const turnedCommaOutsideOG = entriesOf('uz')
+      .filter(([, text]) => /(^|[^oOgG])\u02BB/.test(text))
+      .map(([key]) => key);
+    expect({ otherForms, turnedCommaOutsideOG }).toEqual({
+      otherForms: [],
+      turnedCommaOutsideOG: [],
+    });
+    expect(translations.uz.noData).toContain('maʼlumot');
+    expect(translations.uz.api_error_update_failed).toContain('boʻlmadi');
   });
 
   it.each(['uz', 'en'] as const)('%s holds no Cyrillic letters', (language) => {

@@ -17,6 +17,15 @@ export const ru: Record<TranslationKey, string> = {
   api_error_fetch_category:
     'Не удалось загрузить данные категории. Проверьте подключение к интернету.',
   api_error_post_comment: 'Не удалось отправить комментарий',
+  api_error_comments_closed: 'Комментарии здесь закрыты.',
+  api_error_comment_duplicate: 'Вы уже отправили такой комментарий.',
+  api_error_comment_flood:
+    'Вы отправляете комментарии слишком часто. Подождите немного и попробуйте снова.',
+  api_error_comment_empty: 'Комментарий пуст. Напишите что-нибудь.',
+  api_error_comment_post_missing: 'Этой страницы больше нет, комментировать её нельзя.',
+  api_error_comment_recaptcha: 'Проверка безопасности не пройдена. Попробуйте ещё раз.',
+  api_error_comment_login_required:
+    'Сервер не узнал вас. Войдите снова, чтобы оставить комментарий.',
   api_error_invalid_credentials: 'Неверное имя пользователя или пароль.',
   api_error_username_exists: 'Пользователь с таким именем уже существует.',
   api_error_email_exists: 'Пользователь с таким адресом электронной почты уже существует.',
@@ -46,7 +55,7 @@ export const ru: Record<TranslationKey, string> = {
   newExercise: 'Новое упражнение',
   ok: 'Понятно',
   week: 'я неделя',
-  day: 'день',
+  day: 'й день',
   unitKg: 'кг',
   unitCm: 'см',
   unitMl: 'мл',

@@ -8,6 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AuthStackParamList, RootStackParamList } from '../../app/navigation/types';
 import DateTimePickerModal from '../../components/DateTimePickerModal';
 import type { PickerEvent } from '../../components/DateTimePickerModal.types';
+import {
+  REGISTRATION_PHRASES,
+  SIGN_IN_PHRASES,
+  textForFailure,
+} from '../../components/serverPhrases';
 import { useTranslation, type LanguageCode, type TranslationKey } from '../../i18n';
 import { formatDate } from '../../i18n/dateFormat';
 import { calculateEddFromLmp } from '../../services/pregnancy';
@@ -19,7 +24,6 @@ import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from './accountLinks';
 import AuthField, { authFieldStyles, EmailField } from './AuthField';
 import { register, signIn, type TypedFields } from './authFlow';
 import PrimaryButton from './PrimaryButton';
-import { REGISTRATION_PHRASES, SIGN_IN_PHRASES, textForFailure } from './serverPhrases';
 
 type Navigation = CompositeNavigationProp<
   NativeStackNavigationProp<AuthStackParamList, 'Login'>,

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '../../app/navigation/types';
+import { PASSWORD_RESET_PHRASES, textForFailure } from '../../components/serverPhrases';
 import { useTranslation } from '../../i18n';
 import { resetPassword } from '../../services/accountApi';
 import { customAlert } from '../../store/alertStore';
@@ -12,7 +13,6 @@ import { usePalette } from '../../store/themeStore';
 import { EmailField } from './AuthField';
 import BackHeader from './BackHeader';
 import PrimaryButton from './PrimaryButton';
-import { PASSWORD_RESET_PHRASES, textForFailure } from './serverPhrases';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'ForgotPassword'>;
 

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PARTNER_PHRASES, textForFailure } from '../../components/serverPhrases';
 import { useTranslation } from '../../i18n';
 import { logError } from '../../services/logger';
 import { customAlert } from '../../store/alertStore';
@@ -29,7 +30,6 @@ import {
   type PartnerInfo,
 } from './partnerApi';
 import PrimaryButton from './PrimaryButton';
-import { PARTNER_PHRASES, textForFailure } from './serverPhrases';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -17,6 +17,7 @@ import AdBanner from '../../components/AdBanner';
 import { accents } from '../../components/colors';
 import DateTimePickerModal from '../../components/DateTimePickerModal';
 import type { PickerEvent } from '../../components/DateTimePickerModal.types';
+import { messageOf } from '../../components/serverPhrases';
 import { showToast } from '../../components/showToast';
 import { useUserDataSync } from '../../hooks/useUserDataSync';
 import { useTranslation, type LanguageCode } from '../../i18n';
@@ -42,7 +43,6 @@ import {
   reminderTimeFrom,
   reminderTimeText,
 } from '../../services/reminderTime';
-import { messageOf } from './serverPhrases';
 import { useSettledValue } from './useSettledValue';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];

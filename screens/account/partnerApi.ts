@@ -1,6 +1,6 @@
 import { t } from '../../i18n';
-import { AccountError, serverCodeOf } from '../../services/accountApi';
-import { apiClient, serverMessageOf, statusOf } from '../../services/apiClient';
+import { AccountError } from '../../services/accountApi';
+import { apiClient, serverCodeOf, serverMessageOf, statusOf } from '../../services/apiClient';
 
 /** The server's view of the partner link. */
 export type PartnerInfo = {

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
+import { ru } from '../../../i18n/translations/ru';
 import * as catalogue from '../../../services/catalogue';
+import { CommentError } from '../../../services/catalogue';
 import { RECAPTCHA_SITE_KEY } from '../../../services/config';
 import { useAlertStore } from '../../../store/alertStore';
 import { resetAppStores } from '../../../test-utils/render';
@@ -58,19 +60,32 @@ describe('sending a comment', () => {
   it("keeps the text and shows the error's message when sending fails", async () => {
     const onSubmit = jest
       .fn()
-      .mockRejectedValueOnce(new Error('reCAPTCHA verification failed. Please try again.'))
+      .mockRejectedValueOnce(new Error('Sorry, you are not allowed to do that.'))
       .mockResolvedValueOnce(true);
     await renderBox(onSubmit);
     await typeAndVerify('Savolim bor');
     expect(alert()).toEqual({
       title: 'Error',
-      message: 'reCAPTCHA verification failed. Please try again.',
+      message: 'Sorry, you are not allowed to do that.',
     });
     expect(screen.getByTestId('box.input').props.value).toBe('Savolim bor');
     // The send button works again.
     await act(async () => fireEvent.press(screen.getByTestId('box.send')));
     await act(async () => page().onMessage({ nativeEvent: { data: 'token-2' } }));
     expect(onSubmit).toHaveBeenLastCalledWith('Savolim bor', 'token-2');
+  });
+
+  it('shows her language’s text for a refusal WordPress names by its code', async () => {
+    resetAppStores({ signedIn: true, language: 'ru' });
+    const onSubmit = jest
+      .fn()
+      .mockRejectedValue(
+        new CommentError('Sorry, comments are closed for this item.', 403, 'rest_comment_closed'),
+      );
+    await renderBox(onSubmit);
+    await typeAndVerify('Спасибо');
+    expect(alert()).toEqual({ title: ru.error, message: ru.api_error_comments_closed });
+    expect(screen.getByTestId('box.input').props.value).toBe('Спасибо');
   });
 
   it.each([[''], ['   '], ['\n\t ']])('does nothing at all for the text %p', async (text) => {

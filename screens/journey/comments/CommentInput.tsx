@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import RecaptchaModal from '../../../components/RecaptchaModal';
+import { COMMENT_PHRASES, textForFailure } from '../../../components/serverPhrases';
 import { useTranslation } from '../../../i18n';
 import { fetchAppConfig } from '../../../services/catalogue';
 import { RECAPTCHA_SITE_KEY } from '../../../services/config';
@@ -20,10 +21,6 @@ type Props = {
 };
 
 const BOX_SHADE = { dark: '#374151', light: '#f3f4f6' } as const;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The comment box fixed below a detail screen, with the reCAPTCHA step before each send. */
 export default function CommentInput({ onSubmit, submitting, testID = 'commentBox' }: Props) {
@@ -61,7 +58,7 @@ export default function CommentInput({ onSubmit, submitting, testID = 'commentBo
         setText('');
         customAlert(t('success'), t('commentPosted'));
       } catch (error) {
-        customAlert(t('error'), messageOf(error));
+        customAlert(t('error'), textForFailure(error, COMMENT_PHRASES, t));
       }
     },
     [onSubmit, text, t],

@@ -4,7 +4,7 @@ import { DEV_RECAPTCHA_TOKEN } from '../../../dev-server/constants';
 import * as catalogue from '../../../services/catalogue';
 import { clearContentCache } from '../../../services/contentCache';
 import { useLanguageStore } from '../../../store/languageStore';
-import { setUpStandIn, type StandIn } from '../../../test-utils/standIn';
+import { setUpStandIn, signInFreshUser, type StandIn } from '../../../test-utils/standIn';
 import { useComments } from './useComments';
 
 const standIn = setUpStandIn({ signedIn: true });
@@ -30,7 +30,9 @@ async function loaded(id: number) {
 describe('the comments of a post against the stand-in', () => {
   it('lists a busy post beyond the server’s default page of ten, oldest first', async () => {
     const before = (await catalogue.fetchComments(postId)).length;
+    // WordPress holds each author for a while between comments: a busy post has many authors.
     for (let i = 1; i <= 11; i += 1) {
+      await signInFreshUser(server);
       await catalogue.postComment(postId, `Izoh ${i}`, DEV_RECAPTCHA_TOKEN);
     }
     const { result } = await loaded(postId);

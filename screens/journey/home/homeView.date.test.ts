@@ -1,5 +1,6 @@
 import { toCalendarDateText } from '../../../i18n/dateFormat';
 import { en } from '../../../i18n/translations/en';
+import { translate } from '../../../i18n/translate';
 import { badgeText, currentWeekView, homeTitle, progressText } from './homeView';
 
 const tEn = (key: keyof typeof en) => en[key];
@@ -49,6 +50,14 @@ describe('the panel texts', () => {
     [40, 2, '40-week, 2-day'],
   ])('week %i day %i reads %p', (week, day, text) => {
     expect(progressText(week, day, tEn)).toBe(text);
+  });
+
+  it.each([
+    ['ru', '12-я неделя, 3-й день'],
+    ['uz', '12-hafta, 3-kun'],
+    ['uz_cyrl', '12-ҳафта, 3-кун'],
+  ] as const)('%s joins both numbers as that language writes them: %p', (language, text) => {
+    expect(progressText(12, 3, (key) => translate(key, language))).toBe(text);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../i18n';
+import type { TranslationKey } from '../i18n';
 
 /**
  * Known phrases in a server refusal (its WordPress `code` or its message), each with the
@@ -31,6 +31,27 @@ export const PASSWORD_RESET_PHRASES: readonly PhraseRule[] = [
 export const PARTNER_PHRASES: readonly PhraseRule[] = [
   { phrases: ['invalid partner code'], key: 'api_error_invalid_partner_code' },
   { phrases: ['cannot link to self'], key: 'api_error_cannot_link_to_self' },
+];
+
+// WordPress core's refusals of a comment and the service's reCAPTCHA check; a site in another
+// locale translates the message but never the code.
+export const COMMENT_PHRASES: readonly PhraseRule[] = [
+  { phrases: ['rest_comment_closed', 'comments are closed'], key: 'api_error_comments_closed' },
+  { phrases: ['comment_duplicate', 'duplicate comment'], key: 'api_error_comment_duplicate' },
+  { phrases: ['comment_flood', 'posting comments too quickly'], key: 'api_error_comment_flood' },
+  {
+    phrases: ['rest_comment_content_invalid', 'invalid comment content'],
+    key: 'api_error_comment_empty',
+  },
+  {
+    phrases: ['rest_comment_invalid_post_id', 'comment without a post'],
+    key: 'api_error_comment_post_missing',
+  },
+  { phrases: ['recaptcha'], key: 'api_error_comment_recaptcha' },
+  {
+    phrases: ['rest_comment_login_required', 'must be logged in to comment'],
+    key: 'api_error_comment_login_required',
+  },
 ];
 
 /** The message of a failure, or "" when it carries none. */
