@@ -77,6 +77,34 @@ describe('App start-up and navigation', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ article });
   });
 
+  it('reads a tapped record like a server record: wrong-typed texts show empty', async () => {
+    await renderApp();
+    const broken = { ...article, subcategory: 42, title: { rendered: 'x' }, content: 7 };
+    await act(async () => emitTap({ type: 'article', article: broken }));
+    expect(currentRoute()).toBe('ArticleDetail');
+    expect(screen.queryByTestId('articleDetail.subcategory')).toBeNull();
+    expect(screen.getByTestId('articleDetail.title').props.children).toBe('');
+    await act(async () => navigationRef.goBack());
+    const exercise = { ...article, id: 9, duration: 10, iconName: null, description: ['a'] };
+    await act(async () => emitTap({ type: 'exercise', exercise }));
+    expect(currentRoute()).toBe('ExerciseDetail');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      exercise: { id: '9', duration: '', iconName: '', description: '' },
+    });
+  });
+
+  it.each([
+    ['no id', { ...article, id: undefined }],
+    ['an id that is no post number', { ...article, id: 'abc' }],
+    ['the id 0', { ...article, id: 0 }],
+    ['a record that is a text', 'article'],
+  ])('opens nothing for a tapped record with %s', async (_case, record) => {
+    await renderApp();
+    await act(async () => emitTap({ type: 'article', article: record }));
+    await act(async () => emitTap({ type: 'exercise', exercise: record }));
+    expect(currentRoute()).toBe('Login');
+  });
+
   it('shows the reminders screen directly in its tab', async () => {
     resetAppStores({ signedIn: true });
     await renderApp();

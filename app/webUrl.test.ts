@@ -1,4 +1,4 @@
-import { isLoadableWebUrl } from './webUrl';
+import { isLoadableWebUrl, pageFrameSandbox } from './webUrl';
 
 describe('isLoadableWebUrl', () => {
   it.each([
@@ -13,5 +13,28 @@ describe('isLoadableWebUrl', () => {
     ['', false],
   ])('%p -> %p', (url, expected) => {
     expect(isLoadableWebUrl(url)).toBe(expected);
+  });
+});
+
+describe('pageFrameSandbox', () => {
+  const app = 'http://127.0.0.1:8080';
+
+  it.each([
+    ['a page of another site', 'https://example.org/a', true],
+    ['the service site on another port', 'http://127.0.0.1:8787/terms/', true],
+    ['a page of the app origin itself', 'http://127.0.0.1:8080/', false],
+    ['the app origin in capitals', 'HTTP://127.0.0.1:8080/x', false],
+    ['an unreadable address', 'http://', false],
+  ])('for %s keeps scripts, forms and popups, same origin: %p', (_case, url, sameOrigin) => {
+    const tokens = pageFrameSandbox(url, app).split(' ');
+    expect(tokens).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']),
+    );
+    expect(tokens.includes('allow-same-origin')).toBe(sameOrigin);
+    expect(tokens.some((token) => token.startsWith('allow-top-navigation'))).toBe(false);
+  });
+
+  it('gives an opaque origin when the app origin is unknown', () => {
+    expect(pageFrameSandbox('https://example.org/', undefined)).not.toContain('allow-same-origin');
   });
 });

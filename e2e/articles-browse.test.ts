@@ -91,6 +91,21 @@ describe('articles: search, read, follow a body link and come back', () => {
           .textContent()) ?? '',
       (body) => body.includes(LINK_TEXT),
     );
+    // The opened page runs its scripts but may not move the app's window away.
+    const appAddress = app.page.url();
+    const pageFrame = app.page.frames().find((f) => f.url() === src);
+    assert.ok(pageFrame, 'the web page frame');
+    const moved = await pageFrame.evaluate(() => {
+      try {
+        window.top!.location.href = 'http://127.0.0.1:9/elsewhere';
+        return 'navigated';
+      } catch {
+        return 'refused';
+      }
+    });
+    await app.page.waitForTimeout(300);
+    assert.equal(moved, 'refused');
+    assert.equal(app.page.url(), appAddress);
 
     await byTestId(app.page, 'webview.back').click();
     await eventually(

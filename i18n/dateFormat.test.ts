@@ -20,6 +20,32 @@ describe('safeCreateDate', () => {
     },
   );
 
+  it.each([
+    ['2026-13-45'],
+    ['2026-02-30'],
+    ['2026-02-29'],
+    ['2026-04-31'],
+    ['2026-00-10'],
+    ['2026-06-00'],
+    ['1900-02-29'],
+    ['2026-02-30T10:00:00'],
+    ['2026-04-31T00:00:00Z'],
+    ['2026-02-30 10:00:00'],
+  ])('reads %p, which names no real day, as no date instead of rolling it over', (value) => {
+    expect(safeCreateDate(value)).toBeNull();
+    expect(formatDate(value, 'en')).toBe('');
+  });
+
+  it.each([
+    ['2024-02-29', 2024, 1, 29],
+    ['2000-02-29', 2000, 1, 29],
+    ['2026-12-31', 2026, 11, 31],
+    ['2026-04-30T10:00:00', 2026, 3, 30],
+  ])('still reads the real day %p', (value, year, month, day) => {
+    const date = safeCreateDate(value);
+    expect([date?.getFullYear(), date?.getMonth(), date?.getDate()]).toEqual([year, month, day]);
+  });
+
   it('reads 0 as the epoch and a bare calendar date as local midnight of that day', () => {
     expect(safeCreateDate(0)?.getTime()).toBe(0);
     const day = safeCreateDate('2025-03-05');

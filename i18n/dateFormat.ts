@@ -97,6 +97,19 @@ function pick<T>(table: Record<LanguageCode, T>, language: string): T {
 }
 
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const LEADING_CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})(?=$|[T ])/;
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+// The engines roll an impossible day over ("2026-02-30" becomes 2 March), so the calendar part
+// of a text is checked before it is read.
+function namesRealDay(value: string): boolean {
+  const parts = LEADING_CALENDAR_DATE.exec(value);
+  if (!parts) return true;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  if (month < 1 || month > 12) return false;
+  return day >= 1 && day <= DAYS_IN_MONTH[month - 1] + (month === 2 && leap ? 1 : 0);
+}
 // A server date-time without a zone, such as "2025-03-01 00:00:00".
 const SPACED_DATE_TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}(:\d{2}(\.\d+)?)?)$/;
 
@@ -112,6 +125,7 @@ export function safeCreateDate(value: DateInput): Date | null {
     if (!Number.isFinite(value)) return null;
     date = new Date(value);
   } else if (typeof value === 'string') {
+    if (!namesRealDay(value)) return null;
     const day = CALENDAR_DATE.exec(value);
     const spaced = SPACED_DATE_TIME.exec(value);
     if (day) date = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));

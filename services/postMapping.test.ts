@@ -3,7 +3,14 @@ import articlesEn from '../test-utils/fixtures/wordpress/posts-articles-embed.js
 import exercisesEn from '../test-utils/fixtures/wordpress/posts-exercises-embed.json';
 import articlesUz from '../test-utils/fixtures/wordpress/posts-maqolalar-embed.json';
 import { stripTags } from './htmlText';
-import { mapAdUnit, mapPostToArticle, mapPostToExercise, type WpPost } from './postMapping';
+import {
+  mapAdUnit,
+  mapPostToArticle,
+  mapPostToExercise,
+  readArticleRecord,
+  readExerciseRecord,
+  type WpPost,
+} from './postMapping';
 
 const posts = (list: unknown) => list as WpPost[];
 
@@ -77,5 +84,64 @@ describe('stripTags', () => {
     ['no tags', 'no tags'],
   ])('%p -> %p', (input, output) => {
     expect(stripTags(input)).toBe(output);
+  });
+});
+
+describe('reading a record that came back from outside the app', () => {
+  it('gives back a mapped server record as it was', () => {
+    for (const post of posts(articlesEn)) {
+      const article = JSON.parse(JSON.stringify(mapPostToArticle(post)));
+      expect(readArticleRecord(article)).toEqual(article);
+    }
+    for (const post of posts(exercisesEn)) {
+      const exercise = JSON.parse(JSON.stringify(mapPostToExercise(post)));
+      expect(readExerciseRecord(exercise)).toEqual(exercise);
+    }
+  });
+
+  it('reads texts that are not text as empty and drops unreadable optional fields', () => {
+    const read = readArticleRecord({
+      id: 12,
+      title: 5,
+      description: null,
+      content: { rendered: '<p>x</p>' },
+      category: ['a'],
+      subcategory: 42,
+      date: 1700000000,
+      imageUrl: { uri: 3 },
+      videoUrl: false,
+      commentCount: 'many',
+    });
+    expect(read).toEqual({
+      id: '12',
+      title: '',
+      description: '',
+      content: '',
+      category: '',
+      date: '',
+      commentCount: 0,
+    });
+    expect(readExerciseRecord({ id: '7', duration: 10, iconName: {} })).toMatchObject({
+      id: '7',
+      duration: '',
+      iconName: '',
+    });
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['null', null],
+    ['a text', 'article'],
+    ['a list', [{ id: 1 }]],
+    ['a record without an id', { title: 'x' }],
+    ['the id 0', { id: 0 }],
+    ['a negative id', { id: -3 }],
+    ['a fractional id', { id: 1.5 }],
+    ['an id that is no number', { id: 'abc' }],
+    ['an empty id', { id: '' }],
+    ['an id that is an object', { id: { n: 1 } }],
+  ])('reads %s as no record', (_case, value) => {
+    expect(readArticleRecord(value)).toBeNull();
+    expect(readExerciseRecord(value)).toBeNull();
   });
 });

@@ -59,6 +59,67 @@ export function mapPostToExercise(post: WpPost): Exercise {
   };
 }
 
+type LooseRecord = Record<string, unknown>;
+
+const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// Ids are the server's post numbers; anything else cannot address comments or a later fetch.
+function usableId(value: unknown): string | null {
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value > 0 ? String(value) : null;
+  if (typeof value === 'string' && /^\d+$/.test(value) && Number(value) > 0) return value;
+  return null;
+}
+
+/** The fields common to a record the app built itself and then got back from outside. */
+function readCommon(value: unknown) {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const record = value as LooseRecord;
+  const id = usableId(record.id);
+  if (id === null) return null;
+  const uri = (record.imageUrl as LooseRecord | null | undefined)?.uri;
+  const count = record.commentCount;
+  return {
+    record,
+    common: {
+      id,
+      title: textOr(record.title),
+      description: textOr(record.description),
+      content: textOr(record.content),
+      ...(typeof uri === 'string' && uri !== '' ? { imageUrl: { uri } } : {}),
+      ...(typeof record.videoUrl === 'string' ? { videoUrl: record.videoUrl } : {}),
+      category: textOr(record.category),
+      date: textOr(record.date),
+      commentCount: typeof count === 'number' && Number.isFinite(count) && count > 0 ? count : 0,
+    },
+  };
+}
+
+/**
+ * An article record that came back from outside the app (a tapped notification's data): texts
+ * that are not text read as empty; null when it has no usable id.
+ */
+export function readArticleRecord(value: unknown): Article | null {
+  const read = readCommon(value);
+  if (!read) return null;
+  const subcategory = read.record.subcategory;
+  return {
+    ...read.common,
+    ...(typeof subcategory === 'string' && subcategory !== '' ? { subcategory } : {}),
+  };
+}
+
+/** The exercise counterpart of `readArticleRecord`. */
+export function readExerciseRecord(value: unknown): Exercise | null {
+  const read = readCommon(value);
+  if (!read) return null;
+  return {
+    ...read.common,
+    duration: textOr(read.record.duration),
+    iconName: textOr(read.record.iconName),
+  };
+}
+
 export type AdUnit = {
   id: number;
   type: string;

@@ -33,8 +33,21 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
 
 const en = (key: string) => translate(key, 'en');
 
-const article = { id: '41', title: 'Sleep in week 20', content: '<p>…</p>' };
-const exercise = { id: '77', title: 'Stretching', duration: '10' };
+const shown = {
+  description: '',
+  category: 'General',
+  date: '2026-03-01T08:00:00',
+  commentCount: 0,
+};
+const article = { ...shown, id: '41', title: 'Sleep in week 20', content: '<p>…</p>' };
+const exercise = {
+  ...shown,
+  id: '77',
+  title: 'Stretching',
+  content: '',
+  duration: '10',
+  iconName: 'yoga',
+};
 
 const entry = (id: string, over: Partial<InAppNotification> = {}): InAppNotification => ({
   id,

@@ -27,6 +27,13 @@ describe('resolveBodyLink', () => {
     expect(resolveBodyLink(href, BASE)).toBeNull();
   });
 
+  it.each(['#section-2', '  #top ', '#'])(
+    'ignores the same-page link %p instead of opening the front page',
+    (href) => {
+      expect(resolveBodyLink(href, BASE)).toBeNull();
+    },
+  );
+
   it.each([undefined, null, '', '   '])('ignores an empty address %p', (href) => {
     expect(resolveBodyLink(href, BASE)).toBeNull();
   });

@@ -3,12 +3,13 @@ const ORIGIN = /^([a-z][a-z0-9+.-]*:)\/\/[^/?#]*/i;
 
 /**
  * The web address a body link opens: http(s) links as they stand, relative links resolved
- * against the site's address; null for any other scheme (script, intent, file), which must not
- * reach the web-page screen.
+ * against the site's address; null for a bare fragment and for any other scheme (script,
+ * intent, file), which must not reach the web-page screen.
  */
 export function resolveBodyLink(href: string | null | undefined, baseUrl: string): string | null {
   const link = (href ?? '').trim();
-  if (link === '') return null;
+  // A bare fragment points into the article itself, which is already on screen.
+  if (link === '' || link.startsWith('#')) return null;
   const scheme = SCHEME.exec(link);
   if (scheme) {
     const name = scheme[1].toLowerCase();

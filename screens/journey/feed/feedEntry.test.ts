@@ -1,8 +1,21 @@
 import { accents, colors } from '../../../components/colors';
 import { dateLine, feedTarget, typeMark } from './feedEntry';
 
-const article = { id: '12', title: 'Sleep', content: '<p>x</p>' };
-const exercise = { id: '30', title: 'Stretch', duration: '10' };
+const shown = {
+  description: '',
+  category: 'General',
+  date: '2026-03-01T08:00:00',
+  commentCount: 0,
+};
+const article = { ...shown, id: '12', title: 'Sleep', content: '<p>x</p>' };
+const exercise = {
+  ...shown,
+  id: '30',
+  title: 'Stretch',
+  content: '',
+  duration: '10',
+  iconName: 'yoga',
+};
 
 describe('typeMark', () => {
   it.each([
@@ -28,6 +41,17 @@ describe('feedTarget', () => {
     ['an empty article', { type: 'article', article: {} }, null],
     ['an exercise type carrying only an article', { type: 'exercise', article }, null],
     ['a push report', { notification_id: 4 }, null],
+    ['an article without an id', { type: 'article', article: { ...article, id: undefined } }, null],
+    [
+      'an exercise with an unusable id',
+      { type: 'exercise', exercise: { ...exercise, id: 'x' } },
+      null,
+    ],
+    [
+      'an article with texts that are not text',
+      { type: 'article', article: { ...article, title: 3, subcategory: 42, content: null } },
+      { name: 'ArticleDetail', params: { article: { ...article, title: '', content: '' } } },
+    ],
   ])('%s', (_case, data, expected) => {
     expect(feedTarget({ data: data as never })).toEqual(expected);
   });

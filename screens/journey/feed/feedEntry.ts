@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { accents, type Palette } from '../../../components/colors';
 import { formatDate, formatTime, type DateInput } from '../../../i18n/dateFormat';
 import type { Article, Exercise } from '../../../services/contentTypes';
+import { readArticleRecord, readExerciseRecord } from '../../../services/postMapping';
 import type { InAppNotification } from '../../../store/notificationStore';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -24,18 +25,21 @@ export type FeedTarget =
   | { name: 'ArticleDetail'; params: { article: Article } }
   | { name: 'ExerciseDetail'; params: { exercise: Exercise } };
 
-const isRecord = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
-
-/** The screen an entry opens, or null when it only announces something. */
+/**
+ * The screen an entry opens, or null when it only announces something. The stored record is
+ * read field by field, as a tapped notification's is: the feed may hold what another version
+ * wrote.
+ */
 export function feedTarget(entry: Pick<InAppNotification, 'data'>): FeedTarget | null {
   const data = entry.data as { type?: unknown; article?: unknown; exercise?: unknown } | undefined;
   if (!data) return null;
-  if (data.type === 'article' && isRecord(data.article)) {
-    return { name: 'ArticleDetail', params: { article: data.article as Article } };
+  if (data.type === 'article') {
+    const article = readArticleRecord(data.article);
+    return article ? { name: 'ArticleDetail', params: { article } } : null;
   }
-  if (data.type === 'exercise' && isRecord(data.exercise)) {
-    return { name: 'ExerciseDetail', params: { exercise: data.exercise as Exercise } };
+  if (data.type === 'exercise') {
+    const exercise = readExerciseRecord(data.exercise);
+    return exercise ? { name: 'ExerciseDetail', params: { exercise } } : null;
   }
   return null;
 }

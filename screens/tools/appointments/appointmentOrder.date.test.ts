@@ -37,6 +37,7 @@ describe('appointments in display order', () => {
       entry('early', new Date(2026, 1, 1).toISOString()),
       entry('null', null),
       entry('middle', new Date(2026, 4, 1).toISOString()),
+      entry('impossible', '2026-02-30T09:00:00.000Z'),
     ];
     expect(ids(appointmentsInDisplayOrder(stored))).toEqual([
       'early',
@@ -45,6 +46,7 @@ describe('appointments in display order', () => {
       'broken',
       'missing',
       'null',
+      'impossible',
     ]);
   });
 });
