@@ -150,7 +150,12 @@ describe('weight and belly trackers over odd stored records', () => {
         entry(t, 'older', 64, day(2), LONG_NOTE),
         entry(t, 'undated', 70, 'not a date', 'undated'),
       ];
-      for (const look of LOOKS) {
+      // Each look at the journeys' width, then once at 360 wide, a common phone's width.
+      for (const [look, width] of [
+        ...LOOKS.map((l) => [l, 412] as const),
+        [LOOKS[2], 360] as const,
+      ]) {
+        await page.setViewportSize({ width, height: 860 });
         await openWith(t, records, '65.5', look);
         await byTestId(page, `${t.prefix}.row.4`).waitFor();
         for (const row of [0, 1, 2, 3, 4]) {
@@ -178,8 +183,9 @@ describe('weight and belly trackers over odd stored records', () => {
         assert.ok(inside(tooltip, card), `tooltip ${JSON.stringify(tooltip)}`);
         assert.ok(!overlap(label, tooltip), 'the tooltip covers the label');
         assert.deepEqual(await anyOverflow(page, t), []);
-        await screenshot(page, `tools-${t.prefix}-records-${lookName(look)}`);
+        await screenshot(page, `tools-${t.prefix}-records-${lookName(look)}-${width}`);
       }
+      await page.setViewportSize({ width: 412, height: 860 });
     });
 
     it(`${t.route}: taps on the tooltip do not reach the circles under it`, async () => {
