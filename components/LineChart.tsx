@@ -4,12 +4,16 @@ import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text as SvgText } from '
 
 import {
   areaPath,
+  fittedFontSize,
   hasLabel,
+  labelPlacement,
   linePath,
   placePoints,
   sortChartPoints,
   toggledSelection,
-  tooltipOrigin,
+  tooltipPlacement,
+  TOOLTIP_ARROW,
+  TOOLTIP_BOX_GUESS,
   TOOLTIP_WIDTH,
   valueText,
 } from './chartGeometry';
@@ -23,6 +27,8 @@ import { usePalette, useThemeStore } from '../store/themeStore';
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export const CHART_COLOR = '#ec4899';
+// The tooltip's width less its inner margin and outline.
+const TOOLTIP_TEXT_WIDTH = TOOLTIP_WIDTH - 22;
 const EMPTY_FILL = { light: '#f0f0f0', dark: '#374151' } as const;
 const EMPTY_TEXT = '#999';
 
@@ -64,6 +70,7 @@ export function LineChart({
   const isDarkMode = useThemeStore((s) => s.isDarkMode);
   const language = useLanguageStore((s) => s.language);
   const [ownSelection, setOwnSelection] = useState<string | null>(null);
+  const [tooltipBoxHeight, setTooltipBoxHeight] = useState(TOOLTIP_BOX_GUESS);
   const gradientId = `chartArea${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
   const points = useMemo(
@@ -97,7 +104,20 @@ export function LineChart({
     else setOwnSelection(next);
   };
 
-  const tooltip = selected ? tooltipOrigin(selected, WINDOW_WIDTH) : null;
+  const tooltip = selected
+    ? tooltipPlacement(selected, WINDOW_WIDTH, height, tooltipBoxHeight)
+    : null;
+  const tooltipValue = selected ? `${valueText(selected.value)} ${unit}` : '';
+  const arrow = (
+    <View
+      style={[
+        styles.tooltipArrow,
+        tooltip?.arrow === 'up'
+          ? { borderBottomWidth: TOOLTIP_ARROW, borderBottomColor: palette.card }
+          : { borderTopWidth: TOOLTIP_ARROW, borderTopColor: palette.card },
+      ]}
+    />
+  );
 
   return (
     <View
@@ -130,43 +150,56 @@ export function LineChart({
             />
           );
         })}
-        {points.map((point, index) =>
-          hasLabel(points, index, shownSelection) ? (
+        {points.map((point, index) => {
+          if (!hasLabel(points, index, shownSelection)) return null;
+          const text = valueText(point.value);
+          const label = labelPlacement(point, text, drawingWidth);
+          return (
             <SvgText
               key={`label-${point.id}`}
-              x={point.x}
-              y={point.y - 12}
+              testID={`${testIDPrefix}.label.${index}`}
+              x={label.x}
+              y={label.y}
               fontSize={10}
               fontFamily="sans-serif"
               fontWeight="bold"
               fill={palette.textSecondary}
-              textAnchor="middle"
+              textAnchor={label.anchor}
             >
-              {valueText(point.value)}
+              {text}
             </SvgText>
-          ) : null,
-        )}
+          );
+        })}
       </Svg>
       {selected && tooltip && (
         <View
           testID={`${testIDPrefix}.tooltip`}
-          pointerEvents="none"
+          // Claims its taps, so a circle lying under it is not hit through it.
+          onStartShouldSetResponder={() => true}
           style={[styles.tooltip, { left: tooltip.left, top: tooltip.top }]}
         >
+          {tooltip.arrow === 'up' && arrow}
           <View
+            onLayout={(event) => setTooltipBoxHeight(event.nativeEvent.layout.height)}
             style={[
               styles.tooltipBox,
               { backgroundColor: palette.card, borderColor: palette.border, shadowColor: color },
             ]}
           >
-            <Text style={[styles.tooltipValue, { color }]}>
-              {`${valueText(selected.value)} ${unit}`}
+            <Text
+              testID={`${testIDPrefix}.tooltip.value`}
+              style={[
+                styles.tooltipValue,
+                { color, fontSize: fittedFontSize(tooltipValue, TOOLTIP_TEXT_WIDTH, 18) },
+              ]}
+            >
+              {tooltipValue}
             </Text>
             <Text style={[styles.tooltipDate, { color: palette.textSecondary }]}>
               {formatDate(selected.date, language)}
             </Text>
           </View>
-          <View style={[styles.tooltipArrow, { borderTopColor: palette.card }]} />
+          {tooltip.arrow === 'down' && arrow}
         </View>
       )}
     </View>
@@ -203,14 +236,13 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
-  tooltipValue: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  tooltipDate: { fontSize: 12, marginTop: 2, textAlign: 'center' },
+  tooltipValue: { fontSize: 18, lineHeight: 22, fontWeight: '700', textAlign: 'center' },
+  tooltipDate: { fontSize: 12, lineHeight: 16, marginTop: 2, textAlign: 'center' },
   tooltipArrow: {
     width: 0,
     height: 0,
-    borderLeftWidth: 8,
-    borderRightWidth: 8,
-    borderTopWidth: 8,
+    borderLeftWidth: TOOLTIP_ARROW,
+    borderRightWidth: TOOLTIP_ARROW,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },

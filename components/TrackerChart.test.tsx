@@ -17,7 +17,7 @@ const points: ChartPoint[] = [
 
 const circle = (i: number) => screen.getByTestId(`chart.point.${i}`);
 const tap = (i: number) => act(() => fireEvent.press(circle(i)));
-const labels = () => screen.UNSAFE_queryAllByProps({ fontSize: 10, textAnchor: 'middle' });
+const labels = () => screen.queryAllByTestId(/^chart\.label\./);
 
 describe('TrackerChart', () => {
   beforeEach(() => resetAppStores({ language: 'en' }));

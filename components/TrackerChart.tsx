@@ -1,11 +1,14 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { summarise, sortChartPoints } from './chartGeometry';
+import { fittedFontSize, summarise, sortChartPoints } from './chartGeometry';
 import type { ChartPoint } from './chartPoint';
 import { CHART_COLOR, LineChart } from './LineChart';
 import { useTranslation } from '../i18n';
 import { usePalette } from '../store/themeStore';
+
+// Each of the three columns: the card (20 in from each side) less its inner margin, in three.
+const COLUMN_WIDTH = (Dimensions.get('window').width - 40 - 16) / 3;
 
 export type { ChartPoint } from './chartPoint';
 export { LineChart, type LineChartProps } from './LineChart';
@@ -39,14 +42,18 @@ export function TrackerChart({
   const sorted = useMemo(() => sortChartPoints(data), [data]);
   const summary = summarise(sorted);
 
-  const column = (label: string, value: string, id: string, color: string) => (
-    <View style={styles.column}>
-      <Text style={[styles.label, { color: palette.textSecondary }]}>{label}</Text>
-      <Text testID={`${testIDPrefix}.${id}`} style={[styles.value, { color }]}>
-        {`${value} ${unit}`}
-      </Text>
-    </View>
-  );
+  const column = (label: string, value: string, id: string, color: string) => {
+    const text = `${value} ${unit}`;
+    const fontSize = fittedFontSize(text, COLUMN_WIDTH - 4, 16);
+    return (
+      <View style={styles.column}>
+        <Text style={[styles.label, { color: palette.textSecondary }]}>{label}</Text>
+        <Text testID={`${testIDPrefix}.${id}`} style={[styles.value, { color, fontSize }]}>
+          {text}
+        </Text>
+      </View>
+    );
+  };
 
   return (
     <View style={styles.wrap}>

@@ -118,7 +118,7 @@ export default function BellyBumpScreen() {
               {t('noData')}
             </Text>
           }
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={[styles.listContent, entries.length === 0 && styles.emptyContent]}
         />
       )}
       <AdBanner placement="belly_bump" />
@@ -145,5 +145,6 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   listContent: { paddingHorizontal: 20, paddingBottom: 20 },
-  empty: { textAlign: 'center', marginTop: 24 },
+  emptyContent: { flexGrow: 1, justifyContent: 'center' },
+  empty: { textAlign: 'center', fontSize: 16 },
 });

@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../components/colors';
+import { notifyDataUpdated, syncSessionCache } from '../../services/userDataCache';
 import { useAlertStore } from '../../store/alertStore';
 import { isSelected, openGuideAs, press, typeInto } from '../guides/guidesStack.testing';
 import {
+  deviceKeyOf,
   holdDeviceRead,
   resetTrackerData,
   storeUserData,
@@ -193,5 +195,20 @@ describe('selection and deletion', () => {
     expect(screen.queryByTestId('weight.chart.tooltip')).toBeNull();
     expect(screen.queryByTestId('weight.row.1')).toBeNull();
     expect(isSelected('weight.row.0')).toBe(false);
+  });
+
+  it('saves the list held at the confirmation, not the one of the long press', async () => {
+    await store(two);
+    await open();
+    await act(async () => fireEvent(screen.getByTestId('weight.row.1'), 'longPress'));
+    // A newer copy (another device, the session sync) arrives while the question is open.
+    syncSessionCache.set(deviceKeyOf(WEIGHT_KEY), {
+      data: [weighing('c', 63, '2026-03-01T08:00:00.000Z'), ...two],
+      lastModified: 9,
+    });
+    await act(async () => notifyDataUpdated(WEIGHT_KEY));
+    const [, remove] = useAlertStore.getState().buttons;
+    await act(async () => remove.onPress?.());
+    expect((await stored())!.map((e) => e.id)).toEqual(['c', 'b']);
   });
 });

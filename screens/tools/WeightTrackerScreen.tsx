@@ -21,6 +21,7 @@ import {
   chartPointsOf,
   readWeights,
   weightsAfterAdd,
+  weightText,
   weightsAfterDelete,
   type WeightEntry,
 } from './weight/weightEntries';
@@ -63,7 +64,7 @@ export default function WeightTrackerScreen() {
       <MeasurementRow
         id={item.id}
         testID={`weight.row.${index}`}
-        valueText={`${String(item.weight)} ${t('unitKg')}`}
+        valueText={`${weightText(item.weight)} ${t('unitKg')}`}
         date={item.date}
         note={item.note}
         selected={item.id === selectedId}

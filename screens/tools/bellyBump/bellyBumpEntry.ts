@@ -1,5 +1,5 @@
+import { measuredText, measurementInstant } from '../../../components/chartGeometry';
 import type { ChartPoint } from '../../../components/TrackerChart';
-import { safeCreateDate } from '../../../i18n/dateFormat';
 import { createEntryId } from '../../../services/entryId';
 import { recordsOf } from '../storedRecords';
 
@@ -22,13 +22,10 @@ export function newBellyBumpEntry(size: number, note: string, now: number): Bell
   return { id: createEntryId(now), size, date: new Date(now).toISOString(), note };
 }
 
-const instantOf = (entry: BellyBumpEntry): number =>
-  safeCreateDate(entry.date)?.getTime() ?? Number.NEGATIVE_INFINITY;
-
 /** Newest first, stable; an entry whose date cannot be read goes after every dated one. */
 export function sortNewestFirst(entries: readonly BellyBumpEntry[]): BellyBumpEntry[] {
   return entries
-    .map((entry, index) => ({ entry, index, time: instantOf(entry) }))
+    .map((entry, index) => ({ entry, index, time: measurementInstant(entry.date) }))
     .sort((a, b) => (a.time === b.time ? a.index - b.index : a.time > b.time ? -1 : 1))
     .map(({ entry }) => entry);
 }
@@ -42,5 +39,4 @@ export const chartPointsOf = (entries: readonly BellyBumpEntry[]): ChartPoint[] 
   entries.map((entry) => ({ id: entry.id, value: entry.size, date: entry.date }));
 
 /** A size as the number's shortest decimal text, or a dash for a stored value that is none. */
-export const sizeText = (size: unknown): string =>
-  typeof size === 'number' && Number.isFinite(size) ? String(size) : '-';
+export const sizeText = measuredText;

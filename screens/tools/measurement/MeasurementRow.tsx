@@ -57,11 +57,7 @@ function MeasurementRow({
         </Text>
       </View>
       {shownNote !== '' && (
-        <Text
-          style={[styles.note, { color: palette.textSecondary }]}
-          numberOfLines={2}
-          testID={`${testID}.note`}
-        >
+        <Text style={[styles.note, { color: palette.textSecondary }]} testID={`${testID}.note`}>
           {shownNote}
         </Text>
       )}

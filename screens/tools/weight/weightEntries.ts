@@ -1,3 +1,4 @@
+import { measuredText, measurementInstant } from '../../../components/chartGeometry';
 import type { ChartPoint } from '../../../components/TrackerChart';
 import { recordsOf, withoutEntry } from '../storedRecords';
 
@@ -17,15 +18,10 @@ export type WeightEntry = {
 /** The stored value as a list of entries; anything but a list (null included) is none. */
 export const readWeights = (data: unknown): WeightEntry[] => recordsOf<WeightEntry>(data);
 
-function instantOf(entry: WeightEntry): number {
-  const time = typeof entry.date === 'string' ? Date.parse(entry.date) : Number.NaN;
-  return Number.isFinite(time) ? time : Number.NEGATIVE_INFINITY;
-}
-
 /** Newest first, stable, an unreadable date last: the order every addition stores. */
 export function newestFirst(list: readonly WeightEntry[]): WeightEntry[] {
   return list
-    .map((entry, index) => ({ entry, index, time: instantOf(entry) }))
+    .map((entry, index) => ({ entry, index, time: measurementInstant(entry.date) }))
     .sort((a, b) => (a.time === b.time ? a.index - b.index : a.time > b.time ? -1 : 1))
     .map(({ entry }) => entry);
 }
@@ -40,3 +36,6 @@ export const weightsAfterDelete = (list: readonly WeightEntry[], id: string): We
 export function chartPointsOf(list: readonly WeightEntry[]): ChartPoint[] {
   return list.map((entry) => ({ id: entry.id, value: entry.weight, date: entry.date }));
 }
+
+/** A weight as a row writes it: what the chart reads of it, so never "[object Object]". */
+export const weightText = measuredText;
