@@ -1,3 +1,4 @@
+import type { MaterialCommunityIconName } from '../components/icons';
 import type { LanguageCode } from '../i18n/languages';
 import type { Exercise } from '../services/contentTypes';
 import { enExerciseTexts } from './exercises/en';
@@ -6,7 +7,9 @@ import type { ExerciseTextTable } from './exercises/types';
 import { uzExerciseTexts } from './exercises/uz';
 import { uzCyrlExerciseTexts } from './exercises/uzCyrl';
 
-export type BuiltInExercise = Omit<Exercise, 'date' | 'commentCount'>;
+export type BuiltInExercise = Omit<Exercise, 'date' | 'commentCount' | 'iconName'> & {
+  iconName: MaterialCommunityIconName;
+};
 
 type SharedFields = Pick<BuiltInExercise, 'id' | 'category' | 'iconName' | 'imageUrl' | 'videoUrl'>;
 

@@ -1,8 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-
+import { MaterialCommunityIcons } from '../../components/icons';
 import { getYoutubeVideoId } from '../../screens/journey/articles/videoId';
 import { LANGUAGE_CODES } from '../../i18n/languages';
 import { exercisesData } from '../exercisesData';
@@ -61,7 +60,7 @@ describe('exercisesData content', () => {
   });
 
   it('names glyphs that the icon font has', () => {
-    for (const icon of ICONS) expect(glyphMap).toHaveProperty(icon);
+    for (const icon of ICONS) expect(MaterialCommunityIcons.glyphMap).toHaveProperty(icon);
   });
 
   it('gives a placeholder video link to the fifth record only, naming no video', () => {

@@ -1,5 +1,4 @@
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-
+import { MaterialCommunityIcons } from '../../components/icons';
 import { HOME_TOOL_ROUTES } from '../../app/navigation/HomeStackNavigator';
 import { LANGUAGE_CODES } from '../../i18n/languages';
 import { translations } from '../../i18n/translations';
@@ -26,7 +25,7 @@ describe('the Home tools grid table', () => {
 
   it('uses glyphs the icon font has and six-digit colours', () => {
     for (const { icon, color } of homeTools) {
-      expect(glyphMap).toHaveProperty([icon]);
+      expect(MaterialCommunityIcons.glyphMap).toHaveProperty([icon]);
       expect(color).toMatch(/^#[0-9A-F]{6}$/i);
     }
   });

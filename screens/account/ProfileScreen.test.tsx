@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BASE_URL } from '../../services/config';

@@ -2,13 +2,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RootStackParamList } from '../../app/navigation/types';
+import type { MaterialCommunityIconName } from '../../components/icons';
 import { clearArticlesCache, fetchArticles } from '../../services/catalogue';
 import type { Article } from '../../services/contentTypes';
 import ContentListScreen from './articles/ContentListScreen';
 
 const NO_ARTICLES: readonly Article[] = [];
 const noArticles = () => NO_ARTICLES;
-const ARTICLE_GLYPH = () => 'newspaper-variant-outline';
+const ARTICLE_GLYPH = (): MaterialCommunityIconName => 'newspaper-variant-outline';
 const BANNER = { placement: 'articles_list', at: 'top' } as const;
 const TUNING = { removeClippedSubviews: true, initialNumToRender: 8, windowSize: 5 };
 

@@ -35,6 +35,29 @@ describe('exercises from the stand-in', () => {
   });
 });
 
+describe('exercise glyphs', () => {
+  it('draws the default glyph for a name the app’s font lacks, and a known one as named', async () => {
+    const post = (id: number, iconName: string) => ({
+      id,
+      date: '2024-03-05T07:30:00',
+      title: { rendered: `Exercise ${id}` },
+      content: { rendered: '<p>Body</p>' },
+      excerpt: { rendered: '<p>Short</p>' },
+      acf: { icon_name: iconName },
+      comment_count: 0,
+    });
+    standIn.server.faults.set('/wp/v2/posts', {
+      kind: 'status',
+      status: 200,
+      body: [post(1, 'rocket-launch'), post(2, 'butterfly')],
+    });
+    await openContent('Exercises');
+    await screen.findByTestId('exercises.card.0', {}, TIMEOUT);
+    expect(screen.getByTestId('exercises.card.0.glyph.yoga')).toBeTruthy();
+    expect(screen.getByTestId('exercises.card.1.glyph.butterfly')).toBeTruthy();
+  });
+});
+
 describe('offline view', () => {
   it.each([
     ['no answer', { kind: 'no-answer' as const }],

@@ -2,6 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RootStackParamList } from '../../app/navigation/types';
+import {
+  isMaterialCommunityIconName,
+  type MaterialCommunityIconName,
+} from '../../components/icons';
 import { exercisesData } from '../../data/exercisesData';
 import type { LanguageCode } from '../../i18n';
 import { clearExercisesCache, fetchExercises } from '../../services/catalogue';
@@ -12,7 +16,9 @@ type ListedExercise = Exercise | (typeof exercisesData)['uz'][number];
 
 const builtInExercises = (language: LanguageCode): readonly ListedExercise[] =>
   exercisesData[language] ?? exercisesData.uz ?? [];
-const exerciseGlyph = (record: ListedExercise) => record.iconName;
+// The server may name a glyph the app's trimmed font lacks: such a card shows the default one.
+const exerciseGlyph = (record: ListedExercise): MaterialCommunityIconName =>
+  isMaterialCommunityIconName(record.iconName) ? record.iconName : 'yoga';
 const BANNER = { placement: 'exercises_bottom', at: 'bottom' } as const;
 
 export default function ExercisesScreen() {

@@ -1,12 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../../../components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { Palette } from '../../../components/colors';
 import { CARD_WIDTH } from './cardLayout';
-
-type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 /** The fields of an article or exercise that its card shows. */
 export type CardRecord = {
@@ -22,7 +20,7 @@ export type CardRecord = {
 type Props = {
   record: CardRecord;
   /** The glyph drawn when the record has no picture. */
-  placeholderGlyph: string;
+  placeholderGlyph: MaterialCommunityIconName;
   showSubcategory: boolean;
   /** Keeps the description two lines high even when it is shorter. */
   fixedDescriptionHeight: boolean;
@@ -69,7 +67,7 @@ function ContentCard({
           >
             <MaterialCommunityIcons
               testID={`${testID}.glyph.${placeholderGlyph}`}
-              name={placeholderGlyph as GlyphName}
+              name={placeholderGlyph}
               size={40}
               color={palette.textSecondary}
             />

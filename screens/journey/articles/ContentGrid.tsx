@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
 
 import type { Palette } from '../../../components/colors';
+import type { MaterialCommunityIconName } from '../../../components/icons';
 import { GRID_INSET } from './cardLayout';
 import ContentCard, { type CardRecord } from './ContentCard';
 
@@ -18,7 +19,7 @@ export type ContentGridProps<T extends CardRecord> = {
   refreshing: boolean;
   onRefresh: () => void;
   onOpen: (record: T) => void;
-  placeholderGlyph: (record: T) => string;
+  placeholderGlyph: (record: T) => MaterialCommunityIconName;
   showSubcategory: boolean;
   fixedDescriptionHeight: boolean;
   tuning?: Tuning;

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../components/icons';
 import { useCallback, type RefObject } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 

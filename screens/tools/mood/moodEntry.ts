@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../components/icons';
 
 import type { TranslationKey } from '../../../i18n';
 import type { GlyphName } from '../tracker/glyph';
