@@ -19,8 +19,10 @@ export function sessionEndedSince(started: number): boolean {
   return signingOut || started !== generation;
 }
 
+/** Another session begins; nothing of an earlier one, ending or not, belongs to it. */
 export function advanceSessionGeneration(): void {
   generation += 1;
+  signingOut = false;
 }
 
 /** A sign-out begins: the session counts as ended from here on. */
