@@ -12,6 +12,7 @@ import {
   eventuallyText,
   lookName,
   openTool,
+  serverData,
   signedInSession,
 } from './tools-steps';
 
@@ -76,5 +77,49 @@ describe('water tracker: reach the goal', () => {
       await byTestId(page, 'water.back').click();
       await byTestId(page, 'screen.Home').waitFor();
     }
+  });
+});
+
+describe('water tracker: left open past midnight', () => {
+  const signedIn = signedInSession();
+
+  it('shows the new day once midnight passes, and keeps the evening until the next drink', async () => {
+    const { page } = signedIn.app;
+    const evening = new Date();
+    evening.setHours(23, 58, 0, 0);
+    await page.clock.install({ time: evening });
+    await page.reload();
+    await openTool(page, 'WaterTracker');
+    await byTestId(page, 'water.add.500').click();
+    await eventuallyText(page, 'water.amount', `500 ${en.unitMl}`);
+    const stored = await eventuallyOnServer<WaterDay>(
+      signedIn.app,
+      signedIn.user,
+      'water_tracker_data',
+      (data) => data?.currentAmount === 500,
+    );
+
+    // A pull of the session sync would draw the screen again; the screen must notice by itself.
+    signedIn.app.api.faults.set('GET /lumora24/v1/user-data', { kind: 'hang' });
+    await page.clock.fastForward('03:00');
+    await eventuallyText(page, 'water.amount', `0 ${en.unitMl}`);
+    await eventuallyText(page, 'water.percent', '0%');
+    assert.equal(await page.locator('[data-testid$=".remove"]').count(), 0);
+    await screenshot(page, 'tools-water-past-midnight-en-light');
+    assert.deepEqual(serverData(signedIn.app, signedIn.user, 'water_tracker_data'), stored);
+
+    await byTestId(page, 'water.add.250').click();
+    const next = await eventuallyOnServer<WaterDay>(
+      signedIn.app,
+      signedIn.user,
+      'water_tracker_data',
+      (data) => data?.currentAmount === 250,
+    );
+    assert.notEqual(next!.date, stored!.date);
+    assert.deepEqual(
+      next!.logs.map((log) => log.amount),
+      [250],
+    );
+    assert.match(next!.logs[0].time, /^00:0\d$/);
   });
 });

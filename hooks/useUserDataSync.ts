@@ -6,7 +6,7 @@ import { logError } from '../services/logger';
 import { isDeviceConnected } from '../services/network';
 import { addToSyncQueue } from '../services/syncQueue';
 import { useAuthStore } from '../store/authStore';
-import { currentSessionGeneration } from '../store/sessionGeneration';
+import { currentSessionGeneration, sessionEndedSince } from '../store/sessionGeneration';
 import {
   COMPARISON_THROTTLE_MS,
   lastSyncTimeCache,
@@ -43,7 +43,7 @@ export function useUserDataSync<T>(key: string, defaultValue: T): UserDataResult
       if (Date.now() - (lastSyncTimeCache.get(dk) ?? 0) < COMPARISON_THROTTLE_MS) return;
       if (!(await isDeviceConnected())) return;
       const generation = currentSessionGeneration();
-      const ended = () => generation !== currentSessionGeneration();
+      const ended = () => sessionEndedSince(generation);
       comparing.current = true;
       try {
         const answer = await getUserData(key);
@@ -93,7 +93,7 @@ export function useUserDataSync<T>(key: string, defaultValue: T): UserDataResult
         try {
           const text = await deviceStore.getItem(deviceKey);
           // After a sign-out the emptied cache must not get the old session's record back.
-          if (generation !== currentSessionGeneration()) return;
+          if (sessionEndedSince(generation)) return;
           const raced = syncSessionCache.get(deviceKey);
           let value: T;
           if (raced) value = valueOrDefault(raced, latestDefault.current);

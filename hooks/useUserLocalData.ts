@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { deviceStore } from '../services/deviceStore';
 import { logError } from '../services/logger';
 import { useAuthStore } from '../store/authStore';
-import { currentSessionGeneration } from '../store/sessionGeneration';
+import { currentSessionGeneration, sessionEndedSince } from '../store/sessionGeneration';
 import { presentUserId, userLocalDataKey } from '../services/userDataCache';
 
 type LocalDataRecord = { data: unknown };
@@ -53,7 +53,7 @@ export function useUserLocalData<T>(key: string, defaultValue: T) {
       try {
         const text = await deviceStore.getItem(deviceKey);
         // A read that outlived its session must not refill the emptied cache.
-        if (generation !== currentSessionGeneration()) return;
+        if (sessionEndedSince(generation)) return;
         if (text) {
           try {
             const record = JSON.parse(text) as LocalDataRecord;

@@ -7,7 +7,7 @@ import { deviceStore } from '../services/deviceStore';
 import { logError } from '../services/logger';
 import { isPending, processSyncQueue } from '../services/syncQueue';
 import { useAuthStore, type AuthUser } from '../store/authStore';
-import { currentSessionGeneration } from '../store/sessionGeneration';
+import { currentSessionGeneration, sessionEndedSince } from '../store/sessionGeneration';
 import {
   COMPARISON_THROTTLE_MS,
   lastSyncTimeCache,
@@ -78,7 +78,7 @@ export async function runUserSessionSync(lastLoginTime: number): Promise<void> {
   // run of the session that began meanwhile.
   if (!useAuthStore.getState().isAuthenticated || runningFor === generation) return;
   runningFor = generation;
-  const ended = () => generation !== currentSessionGeneration();
+  const ended = () => sessionEndedSince(generation);
   try {
     const elapsed = Date.now() - lastLoginTime;
     if (elapsed < LOGIN_SETTLE_MS) await wait(LOGIN_SETTLE_MS - elapsed);

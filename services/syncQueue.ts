@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { showToast } from '../components/showToast';
 import { t } from '../i18n/translate';
-import { currentSessionGeneration } from '../store/sessionGeneration';
+import { currentSessionGeneration, sessionEndedSince } from '../store/sessionGeneration';
 import { isSessionRejection, statusOf } from './apiClient';
 import { updateUserData, type UserDataRecord } from './catalogue';
 import { deviceStore } from './deviceStore';
@@ -161,7 +161,7 @@ export async function processSyncQueue(): Promise<void> {
     const userId = presentUserId(session.user);
     let lastSent: SyncQueueItem | null = null;
     for (;;) {
-      if (generation !== currentSessionGeneration()) return;
+      if (sessionEndedSince(generation)) return;
       const queue = await readQueue();
       const head = queue[0];
       if (!head) return;

@@ -8,7 +8,7 @@ import { secureStore } from '../services/secureStore';
 import { registerSessionAccess } from '../services/sessionAccess';
 import { presentUserId } from '../services/userDataCache';
 import { clearLocalUserData } from './sessionCleanup';
-import { advanceSessionGeneration } from './sessionGeneration';
+import { advanceSessionGeneration, beginSignOut, endSignOut } from './sessionGeneration';
 import { AUTH_STORAGE_KEY, sessionJSONStorage } from './sessionStorage';
 
 export type AuthUser = {
@@ -63,7 +63,7 @@ export const useAuthStore = create<AuthState>()(
         if (get().isAuthenticated) set({ user });
       },
       logout: async (options) => {
-        advanceSessionGeneration();
+        beginSignOut();
         try {
           const userId = get().user?.id;
           if (options?.keepPendingChanges === true) {
@@ -80,6 +80,7 @@ export const useAuthStore = create<AuthState>()(
         } catch (error) {
           logError('Failed to clear notifications on logout', error);
         }
+        endSignOut();
       },
     }),
     {

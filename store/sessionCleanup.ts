@@ -5,6 +5,7 @@ import { clearSyncQueue, keepPendingChangesOf } from '../services/syncQueue';
 import { useFavoriteNamesStore } from './favoriteNamesStore';
 import { useNotificationStore } from './notificationStore';
 import { usePregnancyStore } from './pregnancyStore';
+import { beginSignOut } from './sessionGeneration';
 
 export const DEVICE_WIDE_KEYS_REMOVED_AT_SIGN_OUT = [
   'notification_time',
@@ -25,6 +26,9 @@ export async function clearLocalUserData(
   userId?: number | null,
   options: { keepPendingChanges?: boolean } = {},
 ): Promise<void> {
+  // Every sign-out starts here, some before `logout()` is called: work that wakes from now on
+  // belongs to an ended session.
+  beginSignOut();
   console.log('Clearing local user data...');
   try {
     let kept: string[] = [];

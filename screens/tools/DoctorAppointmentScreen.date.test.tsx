@@ -133,6 +133,29 @@ it('shows the specialty word for an empty specialty and no location or notes lin
   expect(screen.queryByTestId('appts.card.0.notes')).toBeNull();
 });
 
+it.each([
+  // Local times at the ends of a day: each lies on another UTC day east or west of UTC.
+  ['half past midnight', new Date(2026, 8, 1, 0, 30), '1', 'SEP'],
+  ['half past eleven at night', new Date(2026, 7, 31, 23, 30), '31', 'AUG'],
+])(
+  'puts an appointment at %s on its local day in the date block',
+  async (_, moment, day, month) => {
+    await storeUserData(KEY, [
+      {
+        id: 'a',
+        doctorName: 'A',
+        specialty: '',
+        location: '',
+        notes: '',
+        date: moment.toISOString(),
+      },
+    ]);
+    await openTracker('DoctorAppointment');
+    expect(screen.getByTestId('appts.card.0.day').props.children).toBe(day);
+    expect(screen.getByTestId('appts.card.0.month').props.children).toBe(month);
+  },
+);
+
 it('writes the month in the current language in capitals', async () => {
   await storeUserData(KEY, [
     {

@@ -86,6 +86,17 @@ describe('live session', () => {
     expect(text('kicks.elapsed')).toBe('01:05');
   });
 
+  it('works the clock out from the first tap, making good the ticks the system held back', async () => {
+    await open();
+    await press('kicks.button');
+    await advance(2000);
+    expect(text('kicks.elapsed')).toBe('00:02');
+    // Ten minutes in the background without a tick: the next tick shows the whole time.
+    jest.setSystemTime(START + 2000 + 600_000);
+    await advance(1000);
+    expect(text('kicks.elapsed')).toBe('10:03');
+  });
+
   it('keeps running when the finish is cancelled, the clock not restarted', async () => {
     await open();
     await press('kicks.button');

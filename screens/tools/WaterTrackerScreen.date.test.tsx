@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { colors } from '../../components/colors';
 import { translations } from '../../i18n/translations';
@@ -169,6 +170,63 @@ describe('adding and taking back', () => {
     expect((await stored())?.logs.map((log) => log.amount)).toEqual([250, 200, 500]);
     // Only the press that crossed the goal is celebrated.
     expect(shownAlert()?.title).toBe(en.congrats);
+  });
+});
+
+describe('a screen left open past midnight', () => {
+  const AFTER_MIDNIGHT = new Date(2026, 2, 2, 0, 5).getTime();
+  const evening = day(TODAY, 1900, [500]);
+
+  const showsEmptyNewDay = async () => {
+    expect(text('water.percent')).toBe('0%');
+    expect(text('water.amount')).toBe(`0 ${en.unitMl}`);
+    expect(logIds()).toEqual([]);
+    // Showing the new day stores nothing: the evening stays as it was until the next drink.
+    expect(await stored()).toEqual(evening);
+  };
+
+  it('shows the new day when midnight passes while it stands open', async () => {
+    await storeUserData(KEY, evening);
+    await open();
+    await act(async () => jest.advanceTimersByTime(2 * 3600_000 + 44 * 60_000));
+    expect(text('water.amount')).toBe(`1900 ${en.unitMl}`);
+    await act(async () => jest.advanceTimersByTime(2 * 60_000));
+    await showsEmptyNewDay();
+  });
+
+  it('shows the new day when the app returns to the foreground', async () => {
+    // The test setup's AppState records its listeners.
+    const listen = AppState.addEventListener as jest.Mock;
+    const before = listen.mock.calls.length;
+    await storeUserData(KEY, evening);
+    await open();
+    const handlers = listen.mock.calls
+      .slice(before)
+      .filter(([event]) => event === 'change')
+      .map(([, handler]) => handler as (state: string) => void);
+    // The clock moved on while the app slept; no timer has run.
+    jest.setSystemTime(AFTER_MIDNIGHT + 7 * 3600_000);
+    expect(text('water.amount')).toBe(`1900 ${en.unitMl}`);
+    await act(async () => handlers.forEach((handler) => handler('active')));
+    await showsEmptyNewDay();
+  });
+
+  it('shows the new day when it is focused again', async () => {
+    await storeUserData(KEY, evening);
+    const ref = await open();
+    act(() => ref.navigate('KickCounter'));
+    jest.setSystemTime(AFTER_MIDNIGHT);
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('WaterTracker');
+    await showsEmptyNewDay();
+  });
+
+  it('takes no drink of the ended day back from the new one', async () => {
+    await storeUserData(KEY, evening);
+    await open();
+    jest.setSystemTime(AFTER_MIDNIGHT);
+    await press('water.log.0.remove');
+    await showsEmptyNewDay();
   });
 });
 

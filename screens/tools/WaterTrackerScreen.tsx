@@ -25,13 +25,15 @@ import {
   withDrink,
   withoutDrink,
 } from './water/waterDay';
+import { useTodayDate } from './water/useTodayDate';
 
 export default function WaterTrackerScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const palette = usePalette();
   const { value: stored, update } = useHeldUserData(WATER_KEY, null, waterDayOf);
-  const shown = dayFor(stored, getTodayDate());
+  const { today: shownDate, noticeDay } = useTodayDate();
+  const shown = dayFor(stored, shownDate);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -63,12 +65,17 @@ export default function WaterTrackerScreen() {
   const deleteLog = useCallback(
     (id: string, amount: number) => {
       const today = getTodayDate();
+      // The drink belongs to a day that has ended: show today instead of storing an empty one.
+      if (today !== shownDate) {
+        noticeDay();
+        return;
+      }
       saveInBackground(
         update((current) => withoutDrink(current, id, amount, today)),
         'WaterTracker',
       );
     },
-    [update],
+    [shownDate, noticeDay, update],
   );
 
   const ml = t('unitMl');

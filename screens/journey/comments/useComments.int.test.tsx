@@ -109,3 +109,27 @@ describe('loads that overlap', () => {
     spy.mockRestore();
   });
 });
+
+describe('a send that ends after the screen changed post', () => {
+  it('reloads the comments of the post shown now, with their count', async () => {
+    const [, other] = await catalogue.fetchArticles('en');
+    const otherId = Number(other.id);
+    await catalogue.postComment(otherId, 'Boshqa post', DEV_RECAPTCHA_TOKEN);
+    const otherComments = await catalogue.fetchComments(otherId);
+    server.faults.set('POST /wp/v2/comments', { kind: 'delay', delayMs: 300 });
+    const hook = await loaded(postId);
+    let sending: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      sending = hook.result.current.submitComment('Rahmat!', DEV_RECAPTCHA_TOKEN);
+    });
+    hook.rerender({ post: otherId });
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
+    await act(async () => {
+      await sending;
+    });
+    // The comment itself goes to the post it was written on.
+    expect(server.log.last('POST /wp/v2/comments')?.body).toMatchObject({ post: postId });
+    expect(hook.result.current.comments.map((c) => c.id)).toEqual(otherComments.map((c) => c.id));
+    expect(hook.result.current.comments.every((c) => c.post === otherId)).toBe(true);
+  });
+});

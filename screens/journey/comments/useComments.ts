@@ -39,18 +39,22 @@ export function useComments(postId: number): CommentsState {
     void loadComments();
   }, [loadComments]);
 
+  // The reload after a send is for the post shown when the send ends, which may be another one.
+  const loadShown = useRef(loadComments);
+  loadShown.current = loadComments;
+
   const submitComment = useCallback(
     async (content: string, token: string): Promise<true> => {
       setSubmitting(true);
       try {
         await postComment(postId, content, token);
-        await loadComments();
+        await loadShown.current();
         return true;
       } finally {
         setSubmitting(false);
       }
     },
-    [postId, loadComments],
+    [postId],
   );
 
   return { comments, loading, submitting, submitComment, loadComments };

@@ -345,6 +345,38 @@ describe('the content check', () => {
   });
 });
 
+describe('the markers on the device', () => {
+  it('are read and written under their stored names', async () => {
+    jest.useFakeTimers({ now: at(9), doNotFake: ['setImmediate', 'nextTick'] });
+    await AsyncStorage.multiSet([
+      ['last_notified_week', '4'],
+      ['last_reminder_check', String(at(8).getTime())],
+      ['last_article_id_ru', '40'],
+      ['last_exercise_id_ru', '50'],
+    ]);
+    articles.mockResolvedValue([post('41', 'Iron')]);
+    exercises.mockResolvedValue([post('51', 'Breathing')]);
+    await checkWeeklyNotification({ dueDate: weekStart(5), ...inputs() });
+    await checkReminders({ reminders: [reminder(at(8, 30), 'none', 'Scan')], ...inputs() });
+    await createContentCheck('ru')({ language: 'ru', ...inputs() });
+    await settle();
+    expect(feed.map((entry) => entry.message)).toEqual([
+      en.newWeekMessage.replace('{week}', '5'),
+      'Scan',
+      'Iron',
+      'Breathing',
+    ]);
+    expect(
+      Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
+    ).toEqual({
+      last_notified_week: '5',
+      last_reminder_check: String(at(9).getTime()),
+      last_article_id_ru: '41',
+      last_exercise_id_ru: '51',
+    });
+  });
+});
+
 describe('a daily reminder across a clock change', () => {
   it('keeps its clock time when whole periods are skipped', () => {
     // 08:00 every day since mid-February; the last check at 07:30 on a day in mid-April.

@@ -8,7 +8,7 @@ import { schedulePushNotification } from '../../../services/notifications';
 import { calculatePregnancyProgress } from '../../../services/pregnancy';
 import { processSyncQueue } from '../../../services/syncQueue';
 import type { NotificationData } from '../../../store/notificationStore';
-import { currentSessionGeneration } from '../../../store/sessionGeneration';
+import { currentSessionGeneration, sessionEndedSince } from '../../../store/sessionGeneration';
 import type { ReminderEntry } from '../../tools/reminderEntry';
 
 export const LAST_NOTIFIED_WEEK_KEY = 'last_notified_week';
@@ -30,7 +30,7 @@ type CheckInputs = { t: Translate; addNotification: AddNotification };
 /** Stops a check whose session ended while it waited. */
 function sessionWatch(): () => boolean {
   const generation = currentSessionGeneration();
-  return () => generation !== currentSessionGeneration();
+  return () => sessionEndedSince(generation);
 }
 
 /** A feed entry is never waited for; its failed save must not surface as an unhandled error. */
