@@ -116,6 +116,8 @@ describe('a send that ends after the screen changed post', () => {
     const otherId = Number(other.id);
     await catalogue.postComment(otherId, 'Boshqa post', DEV_RECAPTCHA_TOKEN);
     const otherComments = await catalogue.fetchComments(otherId);
+    // Another reader sends, as the stand-in holds each author a while between comments.
+    await signInFreshUser(server);
     server.faults.set('POST /wp/v2/comments', { kind: 'delay', delayMs: 300 });
     const hook = await loaded(postId);
     let sending: Promise<unknown> = Promise.resolve();
