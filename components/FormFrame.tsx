@@ -56,12 +56,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',
-    paddingHorizontal: 20,
+    paddingHorizontal: 16,
   },
   card: {
     width: '100%',
     borderRadius: 20,
-    padding: 20,
+    // Side room is scarce on a 360-dp phone, where three fields share one row.
+    paddingHorizontal: 16,
+    paddingVertical: 20,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.2,

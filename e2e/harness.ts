@@ -42,7 +42,12 @@ async function startApi(): Promise<DevServer> {
 
 /** Starts the stand-in, serves the web build and opens it in Chromium as a new user would. */
 export async function openApp(
-  options: { storage?: Record<string, string>; colorScheme?: 'light' | 'dark' } = {},
+  options: {
+    storage?: Record<string, string>;
+    colorScheme?: 'light' | 'dark';
+    /** The window in CSS pixels (dp on the phone); a 412-wide phone unless given. */
+    viewport?: { width: number; height: number };
+  } = {},
 ): Promise<AppSession> {
   if (!existsSync(join(WEB_BUILD, 'index.html'))) {
     throw new Error('No web build: run the export first (scripts/test-all.sh does)');
@@ -62,7 +67,7 @@ export async function openApp(
     ],
   });
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
+    viewport: options.viewport ?? { width: 412, height: 860 },
     colorScheme: options.colorScheme ?? 'light',
   });
   // Nothing but this machine may be reached.

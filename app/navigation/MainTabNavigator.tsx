@@ -1,6 +1,7 @@
 import { Ionicons } from '../../components/icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { accents } from '../../components/colors';
 import { useTranslation } from '../../i18n';
@@ -35,6 +36,9 @@ export default function MainTabNavigator() {
         tabBarActiveTintColor: palette.primary,
         tabBarInactiveTintColor: accents.inactive,
         tabBarStyle: { backgroundColor: palette.card, borderTopColor: palette.border },
+        // Each tab as wide as its label and the spare room shared out: on a 360-dp phone a long
+        // label ("Напоминания") would not fit a fifth of the bar.
+        tabBarItemStyle: styles.tab,
         tabBarButtonTestID: `tab.${route.name}`,
         tabBarIcon: ({ focused, color, size }) => {
           const [filled, outline] = TAB_ICONS[route.name];
@@ -62,3 +66,8 @@ export default function MainTabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // Without `flex` the phone's layout honours the basis (it would take 0 with `flex: 1`).
+  tab: { flex: undefined, flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+});

@@ -177,9 +177,17 @@ export default function BreathingExercisesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  patterns: { flexDirection: 'row', gap: 10, padding: 16 },
-  pattern: { flex: 1, paddingVertical: 12, borderRadius: 12, alignItems: 'center' },
-  patternLabel: { fontSize: 15, fontWeight: '600' },
+  patterns: { flexDirection: 'row', gap: 8, padding: 16 },
+  pattern: {
+    flex: 1,
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A third of a 360-dp row holds the longest one-word name ("Концентрация") whole at this size.
+  patternLabel: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ring: { position: 'absolute', borderWidth: 4, opacity: 0.3 },
   circle: { position: 'absolute' },

@@ -138,7 +138,6 @@ export default function DoctorAppointmentScreen() {
                 />
                 <Text
                   testID={`appts.card.${index}.location`}
-                  numberOfLines={1}
                   style={[styles.lineText, styles.location, { color: palette.textSecondary }]}
                 >
                   {place}
@@ -195,7 +194,7 @@ export default function DoctorAppointmentScreen() {
             ]}
           >
             <MaterialCommunityIcons name="calendar-month" size={18} color={toolColors.pink} />
-            <Text numberOfLines={1} style={[sheetStyles.pickerText, { color: palette.text }]}>
+            <Text style={[sheetStyles.pickerText, { color: palette.text }]}>
               {formatDate(date, language)}
             </Text>
           </Pressable>

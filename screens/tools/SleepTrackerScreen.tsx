@@ -75,7 +75,7 @@ export default function SleepTrackerScreen() {
         onPress={() => setRequest({ mode: 'date', target })}
         style={[sheetStyles.pickerButton, sheetStyles.dateButton, { borderColor: palette.border }]}
       >
-        <Text numberOfLines={1} style={[sheetStyles.pickerText, { color: palette.text }]}>
+        <Text style={[sheetStyles.pickerText, { color: palette.text }]}>
           {formatDate(value, language)}
         </Text>
       </Pressable>

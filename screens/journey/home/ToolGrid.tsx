@@ -29,9 +29,7 @@ export default function ToolGrid({ onOpen }: { onOpen: (route: HomeToolRoute) =>
             <View style={[styles.iconSquare, { backgroundColor: `${color}20` }]}>
               <MaterialCommunityIcons name={icon} size={26} color={color} />
             </View>
-            <Text style={[styles.label, { color: palette.text }]} numberOfLines={2}>
-              {text}
-            </Text>
+            <Text style={[styles.label, { color: palette.text }]}>{text}</Text>
           </Pressable>
         );
       })}

@@ -46,9 +46,7 @@ export default function BpFormModal({
       <View style={styles.fields}>
         {FIELDS.map(({ name, label, placeholder }, index) => (
           <View key={name} style={styles.field}>
-            <Text style={[styles.label, { color: palette.textSecondary }]} numberOfLines={2}>
-              {t(label)}
-            </Text>
+            <Text style={[styles.label, { color: palette.textSecondary }]}>{t(label)}</Text>
             <TextInput
               testID={`bp.form.${name}`}
               value={fields[name]}
@@ -76,9 +74,11 @@ export default function BpFormModal({
 
 const styles = StyleSheet.create({
   // The large figures want more room above the buttons than a text field.
-  fields: { flexDirection: 'row', gap: 10, marginBottom: 14 },
+  fields: { flexDirection: 'row', gap: 8, marginBottom: 14 },
   field: { flex: 1, justifyContent: 'flex-end' },
-  label: { fontSize: 12, fontWeight: '600', marginBottom: 6, textAlign: 'center' },
+  // Small enough that the longest one-word label ("Диастолическое") fits a third of a 360-dp
+  // card whole; longer labels wrap between words, the fields staying level.
+  label: { fontSize: 11, fontWeight: '600', marginBottom: 6, textAlign: 'center' },
   input: {
     borderWidth: 1,
     borderRadius: 12,

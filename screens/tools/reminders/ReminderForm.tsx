@@ -72,7 +72,6 @@ export default function ReminderForm(props: Props) {
               ]}
             >
               <Text
-                numberOfLines={1}
                 style={[styles.choiceText, { color: chosen ? toolColors.white : palette.text }]}
               >
                 {t(value)}
@@ -89,13 +88,18 @@ const styles = StyleSheet.create({
   timeRow: { borderWidth: 1, borderRadius: 12, padding: 14, marginBottom: 14 },
   timeText: { fontSize: 16 },
   label: { fontSize: 15, fontWeight: '600', marginBottom: 8 },
-  choices: { flexDirection: 'row', gap: 8, marginBottom: 12 },
+  // Each choice is as wide as its label, the spare room shared out, so a long one-word label keeps
+  // its width on a narrow phone; narrower still, the choices go on to a second row.
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
   choice: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 'auto',
     borderWidth: 1,
     borderRadius: 10,
     paddingVertical: 10,
+    paddingHorizontal: 8,
     alignItems: 'center',
+    justifyContent: 'center',
   },
-  choiceText: { fontSize: 14, fontWeight: '600' },
+  choiceText: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
 });

@@ -93,7 +93,8 @@ export const sheetStyles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 8,
   },
-  pickerText: { fontSize: 15, flexShrink: 1 },
+  // A long date ("28 сентября 2027 г.") goes on to a second line rather than being cut.
+  pickerText: { fontSize: 15, flexShrink: 1, textAlign: 'center' },
   // A date reads longer than a time ("30 Sentabr, 2026-yil" against "22:00").
   dateButton: { flex: 3 },
   timeButton: { flex: 2 },
