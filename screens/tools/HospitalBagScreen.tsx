@@ -91,16 +91,16 @@ export default function HospitalBagScreen() {
   );
 
   const togglePacked = useCallback(
-    (id: string) => {
-      save((current) => togglePackedIn(current, id));
+    (item: HospitalBagItem) => {
+      save((current) => togglePackedIn(current, item));
     },
     [save],
   );
 
   const handleDeleteItem = useCallback(
-    (id: string) => {
+    (item: HospitalBagItem) => {
       if (loading) return;
-      confirmEntryDelete(t, () => save((current) => withoutItem(current, id)));
+      confirmEntryDelete(t, () => save((current) => withoutItem(current, item)));
     },
     [loading, save, t],
   );
@@ -148,7 +148,7 @@ export default function HospitalBagScreen() {
   const renderItem: SectionListRenderItem<HospitalBagItem, Section> = ({ item }) => (
     <Pressable
       testID={`bag.item.${item.id}`}
-      onLongPress={() => handleDeleteItem(item.id)}
+      onLongPress={() => handleDeleteItem(item)}
       style={[styles.row, { backgroundColor: palette.card, borderColor: palette.border }]}
     >
       <Text style={[styles.itemName, { color: palette.text }, item.packed && styles.packedName]}>
@@ -157,7 +157,7 @@ export default function HospitalBagScreen() {
       <Switch
         testID={`bag.item.${item.id}.switch`}
         value={item.packed === true}
-        onValueChange={() => togglePacked(item.id)}
+        onValueChange={() => togglePacked(item)}
         trackColor={{ true: palette.primary, false: palette.border }}
       />
     </Pressable>

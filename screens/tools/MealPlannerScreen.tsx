@@ -22,6 +22,7 @@ import {
 } from './mealPlanner/meals';
 import { confirmEntryDelete } from './confirmEntryDelete';
 import { saveInBackground, useHeldUserData } from './heldUserData';
+import { entryKeys, isSameEntry } from './storedRecords';
 import { toolColors } from './toolColors';
 import { shownText } from './tracker/trackerEntries';
 
@@ -64,11 +65,11 @@ export default function MealPlannerScreen() {
   };
 
   const handleDelete = useCallback(
-    (id: string) => {
+    (meal: MealEntry) => {
       if (loading) return;
       confirmEntryDelete(t, () =>
         saveInBackground(
-          update((current) => current.filter((meal) => !meal || meal.id !== id)),
+          update((current) => current.filter((other) => !other || !isSameEntry(other, meal))),
           MEAL_PLANNER_KEY,
         ),
       );
@@ -78,6 +79,7 @@ export default function MealPlannerScreen() {
 
   const renderMealSection = (type: MealType) => {
     const shown = mealsOf(meals, day, type);
+    const keys = entryKeys(shown);
     return (
       <View
         key={type}
@@ -101,11 +103,11 @@ export default function MealPlannerScreen() {
         {shown.length === 0 ? (
           <Text style={[styles.noData, { color: palette.textSecondary }]}>{t('noData')}</Text>
         ) : (
-          shown.map((meal) => (
+          shown.map((meal, index) => (
             <Pressable
-              key={meal.id}
+              key={keys[index]}
               testID={`meals.meal.${meal.id}`}
-              onLongPress={() => handleDelete(meal.id)}
+              onLongPress={() => handleDelete(meal)}
               style={[styles.meal, { borderTopColor: palette.border }]}
             >
               <Text style={[styles.mealName, { color: palette.text }]}>{shownText(meal.name)}</Text>

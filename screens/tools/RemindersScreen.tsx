@@ -117,7 +117,7 @@ export default function RemindersScreen() {
               showToast.error({ title: t('error'), message: t('notificationError') });
             }
           }
-          change((current) => remindersAfterDelete(current, entry.id));
+          change((current) => remindersAfterDelete(current, entry));
         },
       );
     },

@@ -1,5 +1,5 @@
 import type { ChartPoint } from '../../../components/TrackerChart';
-import { recordsOf, withoutEntry } from '../storedRecords';
+import { entryKeys, recordsOf, withoutEntry } from '../storedRecords';
 
 export const WEIGHT_KEY = 'weight_history';
 
@@ -34,9 +34,13 @@ export function weightsAfterAdd(list: readonly WeightEntry[], entry: WeightEntry
   return newestFirst([...list, entry]);
 }
 
-export const weightsAfterDelete = (list: readonly WeightEntry[], id: string): WeightEntry[] =>
-  withoutEntry(list, id);
+export const weightsAfterDelete = (
+  list: readonly WeightEntry[],
+  entry: WeightEntry,
+): WeightEntry[] => withoutEntry(list, entry);
 
+/** One point per entry, keyed so that entries without an id stay apart. */
 export function chartPointsOf(list: readonly WeightEntry[]): ChartPoint[] {
-  return list.map((entry) => ({ id: entry.id, value: entry.weight, date: entry.date }));
+  const keys = entryKeys(list);
+  return list.map((entry, i) => ({ id: keys[i], value: entry.weight, date: entry.date }));
 }
