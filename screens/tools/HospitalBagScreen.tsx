@@ -79,22 +79,19 @@ export default function HospitalBagScreen() {
     [items, t],
   );
 
-  // Until the stored list is read, a change would be built on the built-in default; the list on
-  // screen is not yet the user's either, so a change made then is dropped rather than held.
   const save = useCallback(
-    (change: (current: HospitalBagItem[]) => HospitalBagItem[]) => {
-      if (loading) return false;
-      saveInBackground(update(change), HOSPITAL_BAG_KEY);
-      return true;
-    },
-    [loading, update],
+    (change: (current: HospitalBagItem[]) => HospitalBagItem[]) =>
+      saveInBackground(update(change), HOSPITAL_BAG_KEY),
+    [update],
   );
 
+  // Until the stored list is read the rows are the built-in default, not yet the user's: a toggle
+  // or deletion of one of them is dropped. A new item waits for the read and is added to it.
   const togglePacked = useCallback(
     (item: HospitalBagItem) => {
-      save((current) => togglePackedIn(current, item));
+      if (!loading) save((current) => togglePackedIn(current, item));
     },
-    [save],
+    [loading, save],
   );
 
   const handleDeleteItem = useCallback(
@@ -121,7 +118,7 @@ export default function HospitalBagScreen() {
       packed: false,
       category,
     };
-    if (!save((current) => [...current, item])) return;
+    save((current) => [...current, item]);
     setFormOpen(false);
     setTypedName('');
   };

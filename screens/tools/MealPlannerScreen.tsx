@@ -33,7 +33,7 @@ const mealListOf = (stored: unknown) =>
 export default function MealPlannerScreen() {
   const { t, language } = useTranslation();
   const palette = usePalette();
-  const { value: meals, loading, update } = useHeldUserData(MEAL_PLANNER_KEY, NO_MEALS, mealListOf);
+  const { value: meals, update } = useHeldUserData(MEAL_PLANNER_KEY, NO_MEALS, mealListOf);
   const [day, setDay] = useState<WeekDay>(FIRST_DAY);
   const [formOpen, setFormOpen] = useState(false);
   const [name, setName] = useState('');
@@ -52,8 +52,6 @@ export default function MealPlannerScreen() {
       customAlert(t('error'), t('enterMealName'));
       return;
     }
-    // Until the stored plan is read, a meal would be added to the empty default.
-    if (loading) return;
     const entry: MealEntry = { id: createEntryId(), name, calories, type: formType, day };
     saveInBackground(
       update((current) => [...current, entry]),
@@ -66,7 +64,6 @@ export default function MealPlannerScreen() {
 
   const handleDelete = useCallback(
     (meal: MealEntry) => {
-      if (loading) return;
       confirmEntryDelete(t, () =>
         saveInBackground(
           update((current) => current.filter((other) => !other || !isSameEntry(other, meal))),
@@ -74,7 +71,7 @@ export default function MealPlannerScreen() {
         ),
       );
     },
-    [loading, update, t],
+    [update, t],
   );
 
   const renderMealSection = (type: MealType) => {
