@@ -98,6 +98,20 @@ describe('meal planner', () => {
     expect(within(screen.getByTestId('meals.section.dinner')).getByText('Somsa')).toBeTruthy();
   });
 
+  it('stores a meal saved while the plan is read even when the screen is left before the read ends', async () => {
+    const planned: MealEntry = { id: 'a', name: 'Osh', calories: '', type: 'lunch', day: 'Monday' };
+    await storeUserData(MEAL_PLANNER_KEY, [planned]);
+    const finishRead = holdDeviceRead(MEAL_PLANNER_KEY);
+    const ref = await open();
+    await press('meals.add.snack');
+    await typeInto('meals.form.name', 'Olma');
+    await press('meals.form.save');
+    await act(async () => ref.goBack());
+    expect(screen.queryByTestId('screen.MealPlanner')).toBeNull();
+    await finishRead();
+    expect((await stored())!.map((m) => m.name)).toEqual(['Osh', 'Olma']);
+  });
+
   it('labels the strip in Russian while stored days stay English', async () => {
     await open('ru');
     expect(screen.getByTestId('meals.day.Monday')).toHaveTextContent('Пон');
