@@ -24,7 +24,16 @@ export type UserDataResult<T> = {
   data: T;
   saveData: (value: T) => Promise<void>;
   loading: boolean;
+  /**
+   * Ends when the holder's first read of its key has ended, also when the holder is gone by
+   * then: true, or false when the session ended first. Never ends while no user is signed in.
+   */
+  firstRead: () => Promise<boolean>;
+  /** The freshest copy this device holds of the key (the default when none); after `firstRead`. */
+  storedValue: () => T;
 };
+
+const NO_READ: Promise<never> = new Promise(() => undefined);
 
 /** A synchronised user-data key: device first, compared with the server, uploaded through the queue. */
 export function useUserDataSync<T>(key: string, defaultValue: T): UserDataResult<T> {
@@ -33,6 +42,7 @@ export function useUserDataSync<T>(key: string, defaultValue: T): UserDataResult
   const [data, setData] = useState<T>(defaultValue);
   const [loading, setLoading] = useState(true);
   const comparing = useRef(false);
+  const reading = useRef<Promise<boolean> | null>(null);
   const latestDefault = useRef(defaultValue);
   latestDefault.current = defaultValue;
 
@@ -82,14 +92,18 @@ export function useUserDataSync<T>(key: string, defaultValue: T): UserDataResult
   useEffect(() => {
     if (deviceKey === null) return;
     let active = true;
+    let settle: (read: boolean) => void = () => undefined;
+    reading.current = new Promise((resolve) => (settle = resolve));
     setLoading(true);
     const cached = syncSessionCache.get(deviceKey);
     if (cached) {
       setData(valueOrDefault(cached, latestDefault.current));
       setLoading(false);
+      settle(true);
     } else {
       const generation = currentSessionGeneration();
       (async () => {
+        let read = false;
         try {
           const text = await deviceStore.getItem(deviceKey);
           // After a sign-out the emptied cache must not get the old session's record back.
@@ -102,11 +116,14 @@ export function useUserDataSync<T>(key: string, defaultValue: T): UserDataResult
             if (record) syncSessionCache.set(deviceKey, record);
             value = valueOrDefault(record, latestDefault.current);
           } else value = latestDefault.current;
+          read = true;
           if (active) setData(value);
         } catch (error) {
           logError(`[useUserDataSync] Initial load error for ${key}:`, error);
+          read = true;
           if (active) setData(latestDefault.current);
         } finally {
+          settle(read);
           if (active) setLoading(false);
         }
       })();
@@ -141,5 +158,15 @@ export function useUserDataSync<T>(key: string, defaultValue: T): UserDataResult
     [deviceKey, key, userId],
   );
 
-  return { data, saveData, loading };
+  const firstRead = useCallback(() => reading.current ?? NO_READ, []);
+  const storedValue = useCallback(
+    () =>
+      valueOrDefault(
+        deviceKey === null ? null : syncSessionCache.get(deviceKey),
+        latestDefault.current,
+      ),
+    [deviceKey],
+  );
+
+  return { data, saveData, loading, firstRead, storedValue };
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,6 +23,7 @@ import {
 import { saveInBackground, useHeldUserData } from './heldUserData';
 import MeasurementForm from './measurement/MeasurementForm';
 import MeasurementRow from './measurement/MeasurementRow';
+import { useEntrySelection } from './measurement/useEntrySelection';
 import { useMeasurementForm } from './measurement/useMeasurementForm';
 import { withoutEntry } from './storedRecords';
 
@@ -38,7 +39,7 @@ export default function BellyBumpScreen() {
     loading,
     update,
   } = useHeldUserData(BELLY_BUMP_KEY, [], bellyBumpEntriesOf);
-  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const { selectedKey, selectedIndex, selectKey } = useEntrySelection(entries);
   const points = useMemo(() => chartPointsOf(entries), [entries]);
 
   useLayoutEffect(() => {
@@ -54,10 +55,10 @@ export default function BellyBumpScreen() {
   });
 
   const handleDelete = useCallback(
-    (id: string) => {
+    (entry: BellyBumpEntry) => {
       confirmEntryDelete(t, () =>
         saveInBackground(
-          update((stored) => withoutEntry(stored, id)),
+          update((stored) => withoutEntry(stored, entry)),
           'BellyBump',
         ),
       );
@@ -82,8 +83,8 @@ export default function BellyBumpScreen() {
       <TrackerChart
         data={points}
         unit={t('unitCm')}
-        selectedId={selectedId}
-        onPointPress={setSelectedId}
+        selectedId={selectedKey}
+        onPointPress={selectKey}
         testIDPrefix="belly.chart"
       />
       <Text style={[styles.heading, { color: palette.text }]} testID="belly.historyTitle">
@@ -101,14 +102,14 @@ export default function BellyBumpScreen() {
           keyExtractor={keyOf}
           renderItem={({ item, index }) => (
             <MeasurementRow
-              id={item.id}
+              entry={item}
               testID={`belly.row.${index}`}
               valueTestID={`belly.row.${index}.size`}
               dateTestID={`belly.row.${index}.date`}
               valueText={`${sizeText(item.size)} ${t('unitCm')}`}
               date={item.date}
               note={item.note}
-              selected={item.id === selectedId}
+              selected={index === selectedIndex}
               palette={palette}
               onLongPress={handleDelete}
             />

@@ -52,10 +52,10 @@ export default function BloodPressureScreen() {
   }, [fields, t, update]);
 
   const handleDelete = useCallback(
-    (id: string) => {
+    (entry: BloodPressureEntry) => {
       confirmEntryDelete(t, () =>
         saveInBackground(
-          update((stored) => withoutEntry(stored, id)),
+          update((stored) => withoutEntry(stored, entry)),
           'BloodPressure',
         ),
       );

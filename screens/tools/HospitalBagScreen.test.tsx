@@ -8,6 +8,7 @@ import { openGuideAs, press, typeInto } from '../guides/guidesStack.testing';
 import { HOSPITAL_BAG_KEY, defaultBagItems, type HospitalBagItem } from './hospitalBag/bagItems';
 import {
   deviceKeyOf,
+  holdDeviceRead,
   resetTrackerData,
   storeUserData,
   storedUserData,
@@ -126,6 +127,25 @@ describe('hospital bag', () => {
     } finally {
       getItem.mockImplementation(original);
     }
+  });
+
+  it('adds an item saved while the stored list is still read to that list', async () => {
+    const mine = { id: 'mine', name: 'Mine', packed: true, category: 'mom' };
+    await store([mine]);
+    const finishRead = holdDeviceRead(HOSPITAL_BAG_KEY);
+    await open();
+    await press('bag.add.partner');
+    await typeInto('bag.form.name', 'Camera');
+    await press('bag.form.save');
+    expect(screen.queryByTestId('bag.form.name')).toBeNull();
+    expect(await stored()).toEqual([mine]);
+    await finishRead();
+    const saved = (await stored())!;
+    expect(saved[0]).toEqual(mine);
+    expect(saved.slice(1)).toEqual([
+      expect.objectContaining({ name: 'Camera', category: 'partner' }),
+    ]);
+    expect(rowIds()).toEqual(['mine', saved[1].id]);
   });
 
   it('shows built-in names in the current language and own names as typed', async () => {

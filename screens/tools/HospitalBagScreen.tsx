@@ -79,28 +79,25 @@ export default function HospitalBagScreen() {
     [items, t],
   );
 
-  // Until the stored list is read, a change would be built on the built-in default; the list on
-  // screen is not yet the user's either, so a change made then is dropped rather than held.
   const save = useCallback(
-    (change: (current: HospitalBagItem[]) => HospitalBagItem[]) => {
-      if (loading) return false;
-      saveInBackground(update(change), HOSPITAL_BAG_KEY);
-      return true;
-    },
-    [loading, update],
+    (change: (current: HospitalBagItem[]) => HospitalBagItem[]) =>
+      saveInBackground(update(change), HOSPITAL_BAG_KEY),
+    [update],
   );
 
+  // Until the stored list is read the rows are the built-in default, not yet the user's: a toggle
+  // or deletion of one of them is dropped. A new item waits for the read and is added to it.
   const togglePacked = useCallback(
-    (id: string) => {
-      save((current) => togglePackedIn(current, id));
+    (item: HospitalBagItem) => {
+      if (!loading) save((current) => togglePackedIn(current, item));
     },
-    [save],
+    [loading, save],
   );
 
   const handleDeleteItem = useCallback(
-    (id: string) => {
+    (item: HospitalBagItem) => {
       if (loading) return;
-      confirmEntryDelete(t, () => save((current) => withoutItem(current, id)));
+      confirmEntryDelete(t, () => save((current) => withoutItem(current, item)));
     },
     [loading, save, t],
   );
@@ -121,7 +118,7 @@ export default function HospitalBagScreen() {
       packed: false,
       category,
     };
-    if (!save((current) => [...current, item])) return;
+    save((current) => [...current, item]);
     setFormOpen(false);
     setTypedName('');
   };
@@ -148,7 +145,7 @@ export default function HospitalBagScreen() {
   const renderItem: SectionListRenderItem<HospitalBagItem, Section> = ({ item }) => (
     <Pressable
       testID={`bag.item.${item.id}`}
-      onLongPress={() => handleDeleteItem(item.id)}
+      onLongPress={() => handleDeleteItem(item)}
       style={[styles.row, { backgroundColor: palette.card, borderColor: palette.border }]}
     >
       <Text style={[styles.itemName, { color: palette.text }, item.packed && styles.packedName]}>
@@ -157,7 +154,7 @@ export default function HospitalBagScreen() {
       <Switch
         testID={`bag.item.${item.id}.switch`}
         value={item.packed === true}
-        onValueChange={() => togglePacked(item.id)}
+        onValueChange={() => togglePacked(item)}
         trackColor={{ true: palette.primary, false: palette.border }}
       />
     </Pressable>

@@ -4,7 +4,12 @@ import { translations } from '../../i18n/translations';
 import { useAlertStore } from '../../store/alertStore';
 import { isSelected, openGuideAs, press, typeInto } from '../guides/guidesStack.testing';
 import { MEAL_PLANNER_KEY, type MealEntry } from './mealPlanner/meals';
-import { resetTrackerData, storeUserData, storedUserData } from './trackerScreens.testing';
+import {
+  holdDeviceRead,
+  resetTrackerData,
+  storeUserData,
+  storedUserData,
+} from './trackerScreens.testing';
 
 jest.mock('../../components/AdBanner', () => () => null);
 
@@ -73,6 +78,38 @@ describe('meal planner', () => {
     const { buttons } = useAlertStore.getState();
     await act(async () => buttons.find((b) => b.style === 'destructive')?.onPress?.());
     expect((await stored())!.map((m) => m.id)).toEqual(['b']);
+  });
+
+  it('adds a meal saved while the stored plan is still read to that plan', async () => {
+    const planned: MealEntry = { id: 'a', name: 'Osh', calories: '', type: 'lunch', day: 'Monday' };
+    await storeUserData(MEAL_PLANNER_KEY, [planned]);
+    const finishRead = holdDeviceRead(MEAL_PLANNER_KEY);
+    await open();
+    await press('meals.add.dinner');
+    await typeInto('meals.form.name', 'Somsa');
+    await press('meals.form.save');
+    expect(screen.queryByTestId('meals.form.name')).toBeNull();
+    expect(await stored()).toEqual([planned]);
+    await finishRead();
+    expect((await stored())!.map((m) => [m.name, m.type])).toEqual([
+      ['Osh', 'lunch'],
+      ['Somsa', 'dinner'],
+    ]);
+    expect(within(screen.getByTestId('meals.section.dinner')).getByText('Somsa')).toBeTruthy();
+  });
+
+  it('stores a meal saved while the plan is read even when the screen is left before the read ends', async () => {
+    const planned: MealEntry = { id: 'a', name: 'Osh', calories: '', type: 'lunch', day: 'Monday' };
+    await storeUserData(MEAL_PLANNER_KEY, [planned]);
+    const finishRead = holdDeviceRead(MEAL_PLANNER_KEY);
+    const ref = await open();
+    await press('meals.add.snack');
+    await typeInto('meals.form.name', 'Olma');
+    await press('meals.form.save');
+    await act(async () => ref.goBack());
+    expect(screen.queryByTestId('screen.MealPlanner')).toBeNull();
+    await finishRead();
+    expect((await stored())!.map((m) => m.name)).toEqual(['Osh', 'Olma']);
   });
 
   it('labels the strip in Russian while stored days stay English', async () => {

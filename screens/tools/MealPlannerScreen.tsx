@@ -22,6 +22,7 @@ import {
 } from './mealPlanner/meals';
 import { confirmEntryDelete } from './confirmEntryDelete';
 import { saveInBackground, useHeldUserData } from './heldUserData';
+import { entryKeys, isSameEntry } from './storedRecords';
 import { toolColors } from './toolColors';
 import { shownText } from './tracker/trackerEntries';
 
@@ -32,7 +33,7 @@ const mealListOf = (stored: unknown) =>
 export default function MealPlannerScreen() {
   const { t, language } = useTranslation();
   const palette = usePalette();
-  const { value: meals, loading, update } = useHeldUserData(MEAL_PLANNER_KEY, NO_MEALS, mealListOf);
+  const { value: meals, update } = useHeldUserData(MEAL_PLANNER_KEY, NO_MEALS, mealListOf);
   const [day, setDay] = useState<WeekDay>(FIRST_DAY);
   const [formOpen, setFormOpen] = useState(false);
   const [name, setName] = useState('');
@@ -51,8 +52,6 @@ export default function MealPlannerScreen() {
       customAlert(t('error'), t('enterMealName'));
       return;
     }
-    // Until the stored plan is read, a meal would be added to the empty default.
-    if (loading) return;
     const entry: MealEntry = { id: createEntryId(), name, calories, type: formType, day };
     saveInBackground(
       update((current) => [...current, entry]),
@@ -64,20 +63,20 @@ export default function MealPlannerScreen() {
   };
 
   const handleDelete = useCallback(
-    (id: string) => {
-      if (loading) return;
+    (meal: MealEntry) => {
       confirmEntryDelete(t, () =>
         saveInBackground(
-          update((current) => current.filter((meal) => !meal || meal.id !== id)),
+          update((current) => current.filter((other) => !other || !isSameEntry(other, meal))),
           MEAL_PLANNER_KEY,
         ),
       );
     },
-    [loading, update, t],
+    [update, t],
   );
 
   const renderMealSection = (type: MealType) => {
     const shown = mealsOf(meals, day, type);
+    const keys = entryKeys(shown);
     return (
       <View
         key={type}
@@ -101,11 +100,11 @@ export default function MealPlannerScreen() {
         {shown.length === 0 ? (
           <Text style={[styles.noData, { color: palette.textSecondary }]}>{t('noData')}</Text>
         ) : (
-          shown.map((meal) => (
+          shown.map((meal, index) => (
             <Pressable
-              key={meal.id}
+              key={keys[index]}
               testID={`meals.meal.${meal.id}`}
-              onLongPress={() => handleDelete(meal.id)}
+              onLongPress={() => handleDelete(meal)}
               style={[styles.meal, { borderTopColor: palette.border }]}
             >
               <Text style={[styles.mealName, { color: palette.text }]}>{shownText(meal.name)}</Text>

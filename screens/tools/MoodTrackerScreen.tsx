@@ -61,7 +61,7 @@ export default function MoodTrackerScreen() {
     return (
       <Pressable
         testID={`mood.card.${index}`}
-        onLongPress={() => confirmDelete(item.id)}
+        onLongPress={() => confirmDelete(item)}
         style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}
       >
         <MaterialCommunityIcons name={moodGlyph(item.mood)} size={32} color={toolColors.pink} />

@@ -191,6 +191,50 @@ describe('adding', () => {
     expect(screen.getByTestId('reminders.form.name').props.value).toBe('Doctor');
   });
 
+  it('keeps Save busy while scheduling runs, so a second press stores no twin', async () => {
+    let finish: () => void = () => undefined;
+    schedule.mockImplementationOnce(
+      (request: { identifier: string }) =>
+        new Promise<string>((resolve) => (finish = () => resolve(request.identifier))),
+    );
+    await openScreen();
+    await press('reminders.add');
+    await type('Vitamins');
+    await press('reminders.form.save');
+    expect(screen.getByTestId('reminders.form.busy')).toBeTruthy();
+    await press('reminders.form.save');
+    await act(async () => fireEvent.press(screen.getByTestId('reminders.form.save')));
+    expect(schedule).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(await stored()).toHaveLength(1);
+    expect(screen.queryByTestId('reminders.form.save')).toBeNull();
+    await press('reminders.add');
+    expect(screen.queryByTestId('reminders.form.busy')).toBeNull();
+  });
+
+  it('takes a second press in the same moment as one save', async () => {
+    await openScreen();
+    await press('reminders.add');
+    await type('Vitamins');
+    await act(async () => {
+      const save = screen.getByTestId('reminders.form.save');
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    expect(schedule).toHaveBeenCalledTimes(1);
+    expect(await stored()).toHaveLength(1);
+  });
+
+  it('frees Save again after a failed scheduling', async () => {
+    schedule.mockRejectedValueOnce(new Error('denied'));
+    await openScreen();
+    await addReminder('Doctor');
+    expect(screen.queryByTestId('reminders.form.busy')).toBeNull();
+    await press('reminders.form.save');
+    expect(schedule).toHaveBeenCalledTimes(2);
+    expect(await stored()).toHaveLength(1);
+  });
+
   it('stores the displayed order with the new entry last', async () => {
     await store([
       reminder({ id: 'late', date: '2030-06-01T04:30:00.000Z' }),

@@ -45,6 +45,9 @@ export default function RemindersScreen() {
   const [moment, setMoment] = useState(() => new Date());
   const [timePicked, setTimePicked] = useState(false);
   const [repeat, setRepeat] = useState<ReminderRepeat>('none');
+  const [saving, setSaving] = useState(false);
+  // A second press can come before the busy Save is drawn; it must not schedule a twin.
+  const savingNow = useRef(false);
 
   const resetForm = () => {
     setName('');
@@ -70,11 +73,23 @@ export default function RemindersScreen() {
   };
 
   const handleAddReminder = async () => {
+    if (savingNow.current) return;
     const title = name.trim();
     if (!title) {
       showToast.error({ title: t('error'), message: t('enterReminderName') });
       return;
     }
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      await scheduleAndStore(title);
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
+    }
+  };
+
+  const scheduleAndStore = async (title: string) => {
     const date = schedulingMoment(moment, repeat, new Date());
     let notificationId: string | undefined;
     try {
@@ -117,7 +132,7 @@ export default function RemindersScreen() {
               showToast.error({ title: t('error'), message: t('notificationError') });
             }
           }
-          change((current) => remindersAfterDelete(current, entry.id));
+          change((current) => remindersAfterDelete(current, entry));
         },
       );
     },
@@ -173,6 +188,7 @@ export default function RemindersScreen() {
         }}
         onBackKey={() => setFormOpen(false)}
         onSave={() => void handleAddReminder()}
+        saving={saving}
       />
       <DateTimePickerModal
         visible={timePickerOpen}

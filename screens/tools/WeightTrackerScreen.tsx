@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import AddPill from './AddPill';
 import { confirmEntryDelete } from './confirmEntryDelete';
 import MeasurementForm from './measurement/MeasurementForm';
 import MeasurementRow from './measurement/MeasurementRow';
+import { useEntrySelection } from './measurement/useEntrySelection';
 import { useMeasurementForm } from './measurement/useMeasurementForm';
 import { useStoredList } from './useStoredList';
 import {
@@ -36,7 +37,7 @@ export default function WeightTrackerScreen() {
   const { list, loading, change } = useStoredList(WEIGHT_KEY, readWeights);
   const points = useMemo(() => chartPointsOf(list), [list]);
 
-  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const { selectedKey, selectedIndex, selectKey } = useEntrySelection(list);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -53,8 +54,8 @@ export default function WeightTrackerScreen() {
   });
 
   const handleDelete = useCallback(
-    (id: string) => {
-      confirmEntryDelete(t, () => change((current) => weightsAfterDelete(current, id)));
+    (entry: WeightEntry) => {
+      confirmEntryDelete(t, () => change((current) => weightsAfterDelete(current, entry)));
     },
     [t, change],
   );
@@ -62,17 +63,17 @@ export default function WeightTrackerScreen() {
   const renderItem: ListRenderItem<WeightEntry> = useCallback(
     ({ item, index }) => (
       <MeasurementRow
-        id={item.id}
+        entry={item}
         testID={`weight.row.${index}`}
         valueText={`${weightText(item.weight)} ${t('unitKg')}`}
         date={item.date}
         note={item.note}
-        selected={item.id === selectedId}
+        selected={index === selectedIndex}
         palette={palette}
         onLongPress={handleDelete}
       />
     ),
-    [selectedId, palette, handleDelete, t],
+    [selectedIndex, palette, handleDelete, t],
   );
 
   return (
@@ -92,8 +93,8 @@ export default function WeightTrackerScreen() {
       <TrackerChart
         data={points}
         unit={t('unitKg')}
-        selectedId={selectedId}
-        onPointPress={setSelectedId}
+        selectedId={selectedKey}
+        onPointPress={selectKey}
         testIDPrefix="weight.chart"
       />
       <Text style={[styles.heading, { color: palette.text }]}>{t('history')}</Text>
@@ -106,7 +107,7 @@ export default function WeightTrackerScreen() {
             data={list}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            extraData={selectedId}
+            extraData={selectedIndex}
             contentContainerStyle={[styles.listContent, list.length === 0 && styles.emptyContent]}
             ListEmptyComponent={
               <Text testID="weight.empty" style={[styles.empty, { color: palette.textSecondary }]}>

@@ -1,7 +1,7 @@
 import { measuredText, measurementInstant } from '../../../components/chartGeometry';
 import type { ChartPoint } from '../../../components/TrackerChart';
 import { createEntryId } from '../../../services/entryId';
-import { recordsOf } from '../storedRecords';
+import { entryKeys, recordsOf } from '../storedRecords';
 
 export const BELLY_BUMP_KEY = 'belly_bump_history';
 
@@ -34,9 +34,14 @@ export function sortNewestFirst(entries: readonly BellyBumpEntry[]): BellyBumpEn
 export const withEntry = (entries: readonly BellyBumpEntry[], entry: BellyBumpEntry) =>
   sortNewestFirst([...entries, entry]);
 
-/** One chart point per entry; the chart itself leaves out sizes that are not finite numbers. */
-export const chartPointsOf = (entries: readonly BellyBumpEntry[]): ChartPoint[] =>
-  entries.map((entry) => ({ id: entry.id, value: entry.size, date: entry.date }));
+/**
+ * One chart point per entry, keyed so that entries without an id stay apart; the chart itself
+ * leaves out sizes that are not finite numbers.
+ */
+export function chartPointsOf(entries: readonly BellyBumpEntry[]): ChartPoint[] {
+  const keys = entryKeys(entries);
+  return entries.map((entry, i) => ({ id: keys[i], value: entry.size, date: entry.date }));
+}
 
 /** A size as the number's shortest decimal text, or a dash for a stored value that is none. */
 export const sizeText = measuredText;

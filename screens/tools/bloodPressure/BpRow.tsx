@@ -10,7 +10,7 @@ type Props = {
   entry: BloodPressureEntry;
   index: number;
   palette: Palette;
-  onLongPress: (id: string) => void;
+  onLongPress: (entry: BloodPressureEntry) => void;
 };
 
 /** One reading; a long press asks to delete it. */
@@ -20,7 +20,7 @@ export default function BpRow({ entry, index, palette, onLongPress }: Props) {
   return (
     <Pressable
       testID={id}
-      onLongPress={() => onLongPress(entry.id)}
+      onLongPress={() => onLongPress(entry)}
       style={[styles.row, { backgroundColor: palette.card }]}
     >
       <View style={styles.body}>

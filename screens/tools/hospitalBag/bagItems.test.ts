@@ -47,16 +47,24 @@ describe('list changes', () => {
   });
 
   it('toggles one item and keeps the order, and deletion keeps the others in order', () => {
-    const toggled = togglePackedIn(defaultBagItems, 'baby-2');
+    const toggled = togglePackedIn(defaultBagItems, { ...defaultBagItems[8] });
     expect(toggled.filter((i) => i.packed).map((i) => i.id)).toEqual(['baby-2']);
     expect(toggled.map((i) => i.id)).toEqual(defaultBagItems.map((i) => i.id));
-    expect(withoutItem(toggled, 'mom-1').map((i) => i.id)).toEqual(
+    expect(withoutItem(toggled, { ...defaultBagItems[0] }).map((i) => i.id)).toEqual(
       defaultBagItems.slice(1).map((i) => i.id),
     );
   });
 
   it('keeps an item of an unknown section in the stored list', () => {
     const foreign = { id: 'x', packed: false, category: 'other' } as unknown as HospitalBagItem;
-    expect(togglePackedIn([foreign, ...defaultBagItems], 'mom-1')[0]).toBe(foreign);
+    expect(togglePackedIn([foreign, ...defaultBagItems], defaultBagItems[0])[0]).toBe(foreign);
+  });
+
+  it('toggles and deletes an item without an id alone, not every such item', () => {
+    const a = { name: 'Towel', packed: false, category: 'mom' } as HospitalBagItem;
+    const b = { name: 'Socks', packed: false, category: 'mom' } as HospitalBagItem;
+    const items = [a, defaultBagItems[0], b];
+    expect(togglePackedIn(items, b).map((i) => i.packed)).toEqual([false, false, true]);
+    expect(withoutItem(items, a)).toEqual([defaultBagItems[0], b]);
   });
 });

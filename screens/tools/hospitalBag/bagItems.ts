@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../../../i18n';
+import { isSameEntry } from '../storedRecords';
 import { shownText } from '../tracker/trackerEntries';
 
 export type HospitalBagCategory = 'mom' | 'baby' | 'partner';
@@ -76,12 +77,20 @@ export function packedPercent(items: readonly HospitalBagItem[]): number {
   return total === 0 ? 0 : Math.round((packed * 100) / total);
 }
 
-export function togglePackedIn(items: readonly HospitalBagItem[], id: string): HospitalBagItem[] {
-  return items.map((item) => (item && item.id === id ? { ...item, packed: !item.packed } : item));
+export function togglePackedIn(
+  items: readonly HospitalBagItem[],
+  target: HospitalBagItem,
+): HospitalBagItem[] {
+  return items.map((item) =>
+    item && isSameEntry(item, target) ? { ...item, packed: !item.packed } : item,
+  );
 }
 
-export function withoutItem(items: readonly HospitalBagItem[], id: string): HospitalBagItem[] {
-  return items.filter((item) => !item || item.id !== id);
+export function withoutItem(
+  items: readonly HospitalBagItem[],
+  target: HospitalBagItem,
+): HospitalBagItem[] {
+  return items.filter((item) => !item || !isSameEntry(item, target));
 }
 
 export function itemLabel(item: HospitalBagItem, t: (key: TranslationKey) => string): string {

@@ -5,9 +5,9 @@ import type { Palette } from '../../../components/colors';
 import { useTranslation } from '../../../i18n';
 import { formatDate } from '../../../i18n/dateFormat';
 
-type Props = {
-  /** The entry's id, handed to `onLongPress`. */
-  id: string;
+type Props<E> = {
+  /** The entry shown, handed to `onLongPress`. */
+  entry: E;
   /** The row's testID; a note shows as `<testID>.note`. */
   testID: string;
   /** The measurement with its unit, as shown. */
@@ -17,14 +17,14 @@ type Props = {
   note: unknown;
   selected: boolean;
   palette: Palette;
-  onLongPress: (id: string) => void;
+  onLongPress: (entry: E) => void;
   valueTestID?: string;
   dateTestID?: string;
 };
 
 /** One measurement; framed while its point is selected on the chart, deleted on a long press. */
-function MeasurementRow({
-  id,
+function MeasurementRow<E>({
+  entry,
   testID,
   valueText,
   date,
@@ -34,14 +34,14 @@ function MeasurementRow({
   onLongPress,
   valueTestID,
   dateTestID,
-}: Props) {
+}: Props<E>) {
   const { language } = useTranslation();
   const shownNote = typeof note === 'string' ? note : '';
   return (
     <Pressable
       testID={testID}
       aria-selected={selected}
-      onLongPress={() => onLongPress(id)}
+      onLongPress={() => onLongPress(entry)}
       style={[
         styles.row,
         // The border is always drawn so that selecting a row does not move it.
@@ -65,7 +65,7 @@ function MeasurementRow({
   );
 }
 
-export default memo(MeasurementRow);
+export default memo(MeasurementRow) as typeof MeasurementRow;
 
 const styles = StyleSheet.create({
   row: {

@@ -20,6 +20,8 @@ type Props = {
   onCancel: () => void;
   onBackKey: () => void;
   onSave: () => void;
+  /** A save is under way: Save is busy until it ends. */
+  saving: boolean;
 };
 
 /** The add dialog of the reminders tab: name, time and how often it repeats. */
@@ -33,6 +35,7 @@ export default function ReminderForm(props: Props) {
       onClose={props.onCancel}
       onBackKey={props.onBackKey}
       onSave={props.onSave}
+      loading={props.saving}
       testIDPrefix="reminders.form"
     >
       <TextInput

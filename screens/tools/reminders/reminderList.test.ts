@@ -59,7 +59,7 @@ describe('order', () => {
       reminder('b', '2026-05-02T00:00:00.000Z'),
       reminder('a', '2026-05-01T00:00:00.000Z'),
     ];
-    expect(remindersAfterDelete(list, 'b').map((r) => r.id)).toEqual(['a']);
+    expect(remindersAfterDelete(list, list[0]).map((r) => r.id)).toEqual(['a']);
   });
 
   it.each([null, undefined, {}, 'x'])('reads %p as no reminders', (data) => {
@@ -82,7 +82,23 @@ describe('cancelling on delete', () => {
   });
 
   it('has nothing to cancel for a reminder saved without an identifier', () => {
-    expect(mayCancelNotificationOf([], { id: 'x', notificationId: '' })).toBe(false);
+    expect(mayCancelNotificationOf([], reminder('x', '2026-05-01T09:00:00.000Z', ''))).toBe(false);
+  });
+});
+
+describe('reminders without an id (written by another client)', () => {
+  const idless = (date: string, notificationId: string) =>
+    ({ ...reminder('', date, notificationId), id: undefined }) as unknown as ReminderEntry;
+  const first = idless('2026-05-01T09:00:00.000Z', 'shared');
+  const second = idless('2026-05-02T09:00:00.000Z', 'shared');
+
+  it('deletes only the one chosen', () => {
+    expect(remindersAfterDelete([second, first], first)).toEqual([second]);
+  });
+
+  it('keeps a notification the other still uses', () => {
+    expect(mayCancelNotificationOf([first, second], first)).toBe(false);
+    expect(mayCancelNotificationOf([first], first)).toBe(true);
   });
 });
 

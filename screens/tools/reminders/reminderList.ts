@@ -1,6 +1,6 @@
 import { isReminderRepeat } from '../../../services/notificationIds';
 import type { ReminderEntry, ReminderRepeat } from '../reminderEntry';
-import { recordsOf } from '../storedRecords';
+import { isSameEntry, recordsOf, withoutEntry } from '../storedRecords';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -37,8 +37,11 @@ export function remindersAfterSave(
 }
 
 /** The list to store after a deletion: the displayed list without that entry. */
-export function remindersAfterDelete(list: readonly ReminderEntry[], id: string): ReminderEntry[] {
-  return inDisplayOrder(list).filter((entry) => entry.id !== id);
+export function remindersAfterDelete(
+  list: readonly ReminderEntry[],
+  entry: ReminderEntry,
+): ReminderEntry[] {
+  return withoutEntry(inDisplayOrder(list), entry);
 }
 
 /**
@@ -47,11 +50,11 @@ export function remindersAfterDelete(list: readonly ReminderEntry[], id: string)
  */
 export function mayCancelNotificationOf(
   list: readonly ReminderEntry[],
-  entry: Pick<ReminderEntry, 'id' | 'notificationId'>,
+  entry: ReminderEntry,
 ): boolean {
   if (!entry.notificationId) return false;
   return !list.some(
-    (other) => other.id !== entry.id && other.notificationId === entry.notificationId,
+    (other) => !isSameEntry(other, entry) && other.notificationId === entry.notificationId,
   );
 }
 

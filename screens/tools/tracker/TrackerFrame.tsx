@@ -20,7 +20,7 @@ type Props<T extends TrackerEntry> = {
   onAdd: () => void;
   entries: readonly T[];
   renderCard: (entry: T, index: number) => ReactNode;
-  onLongPress: (id: string) => void;
+  onLongPress: (entry: T) => void;
   emptyText: string;
   /** The screen's form and pickers. */
   children?: ReactNode;
@@ -48,7 +48,7 @@ export default function TrackerFrame<T extends TrackerEntry>({
   const renderItem: ListRenderItem<T> = ({ item, index }) => (
     <Pressable
       testID={`${testIDPrefix}.card.${index}`}
-      onLongPress={() => onLongPress(item.id)}
+      onLongPress={() => onLongPress(item)}
       style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}
     >
       {renderCard(item, index)}

@@ -18,8 +18,8 @@ export type TrackerList<T extends TrackerEntry> = {
    * false (and nothing stored) while not ready.
    */
   save: (change: (current: T[]) => T[]) => boolean;
-  /** Asks before removing the entry of this id from the list held when the user confirms. */
-  confirmDelete: (id: string) => void;
+  /** Asks before removing the entry from the list held when the user confirms. */
+  confirmDelete: (entry: T) => void;
 };
 
 /** A tracker's stored list of entries, bound to its user-data key. */
@@ -39,10 +39,10 @@ export function useTrackerList<T extends TrackerEntry>(key: string): TrackerList
   );
 
   const confirmDelete = useCallback(
-    (id: string) =>
+    (entry: T) =>
       confirmEntryDelete(t, () =>
         saveInBackground(
-          update((current) => withoutEntry(current, id)),
+          update((current) => withoutEntry(current, entry)),
           key,
         ),
       ),

@@ -42,7 +42,7 @@ describe('stored list', () => {
       entry('a', '2026-01-03T00:00Z'),
       entry('b', 'x'),
     ];
-    expect(weightsAfterDelete(list, 'a').map((e) => e.id)).toEqual(['c', 'b']);
+    expect(weightsAfterDelete(list, list[1]).map((e) => e.id)).toEqual(['c', 'b']);
   });
 
   it('hands every entry to the chart as a point', () => {

@@ -1,6 +1,6 @@
 import { measuredText, measurementInstant } from '../../../components/chartGeometry';
 import type { ChartPoint } from '../../../components/TrackerChart';
-import { recordsOf, withoutEntry } from '../storedRecords';
+import { entryKeys, recordsOf, withoutEntry } from '../storedRecords';
 
 export const WEIGHT_KEY = 'weight_history';
 
@@ -30,11 +30,15 @@ export function weightsAfterAdd(list: readonly WeightEntry[], entry: WeightEntry
   return newestFirst([...list, entry]);
 }
 
-export const weightsAfterDelete = (list: readonly WeightEntry[], id: string): WeightEntry[] =>
-  withoutEntry(list, id);
+export const weightsAfterDelete = (
+  list: readonly WeightEntry[],
+  entry: WeightEntry,
+): WeightEntry[] => withoutEntry(list, entry);
 
+/** One point per entry, keyed so that entries without an id stay apart. */
 export function chartPointsOf(list: readonly WeightEntry[]): ChartPoint[] {
-  return list.map((entry) => ({ id: entry.id, value: entry.weight, date: entry.date }));
+  const keys = entryKeys(list);
+  return list.map((entry, i) => ({ id: keys[i], value: entry.weight, date: entry.date }));
 }
 
 /** A weight as a row writes it: what the chart reads of it, so never "[object Object]". */
