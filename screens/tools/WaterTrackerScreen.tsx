@@ -13,6 +13,7 @@ import { logError } from '../../services/logger';
 import { customAlert } from '../../store/alertStore';
 import { usePalette } from '../../store/themeStore';
 import { saveInBackground, useHeldUserData } from './heldUserData';
+import { entryKeys } from './storedRecords';
 import { shownText } from './tracker/trackerEntries';
 import {
   GLASS_SIZES_ML,
@@ -24,6 +25,7 @@ import {
   waterDayOf,
   withDrink,
   withoutDrink,
+  type WaterLog,
 } from './water/waterDay';
 import { useTodayDate } from './water/useTodayDate';
 
@@ -63,7 +65,7 @@ export default function WaterTrackerScreen() {
   );
 
   const deleteLog = useCallback(
-    (id: string, amount: number) => {
+    (drink: WaterLog) => {
       const today = getTodayDate();
       // The drink belongs to a day that has ended: show today instead of storing an empty one.
       if (today !== shownDate) {
@@ -71,7 +73,7 @@ export default function WaterTrackerScreen() {
         return;
       }
       saveInBackground(
-        update((current) => withoutDrink(current, id, amount, today)),
+        update((current) => withoutDrink(current, drink, today)),
         'WaterTracker',
       );
     },
@@ -79,6 +81,7 @@ export default function WaterTrackerScreen() {
   );
 
   const ml = t('unitMl');
+  const logKeys = entryKeys(shown.logs);
   return (
     <SafeAreaView
       testID="screen.WaterTracker"
@@ -136,7 +139,7 @@ export default function WaterTrackerScreen() {
       >
         {shown.logs.map((log, index) => (
           <View
-            key={typeof log.id === 'string' ? log.id : `log-${index}`}
+            key={logKeys[index]}
             style={[styles.log, { backgroundColor: palette.card }]}
             testID={`water.log.${index}`}
           >
@@ -150,7 +153,7 @@ export default function WaterTrackerScreen() {
               accessibilityRole="button"
               accessibilityLabel={t('delete')}
               hitSlop={10}
-              onPress={() => deleteLog(log.id, log.amount)}
+              onPress={() => deleteLog(log)}
             >
               <MaterialCommunityIcons name="close" size={20} color={accents.danger} />
             </Pressable>

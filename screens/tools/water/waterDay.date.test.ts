@@ -6,6 +6,7 @@ import {
   withDrink,
   withoutDrink,
   type WaterDay,
+  type WaterLog,
 } from './waterDay';
 
 const TODAY = '2026-03-01';
@@ -49,9 +50,11 @@ describe('adding a drink', () => {
   });
 });
 
+const drink = (id: string, amount: number) => ({ id, amount, time: '08:00' });
+
 describe('taking a drink back', () => {
   it('removes that drink only and lowers the total', () => {
-    const next = withoutDrink(day(TODAY, 450, [250, 200]), 'l0', 250, TODAY);
+    const next = withoutDrink(day(TODAY, 450, [250, 200]), drink('l0', 250), TODAY);
     expect(next).toEqual({
       ...day(TODAY, 200, []),
       logs: [{ id: 'l1', amount: 200, time: '08:00' }],
@@ -59,11 +62,22 @@ describe('taking a drink back', () => {
   });
 
   it('never goes below 0, when the total and the drinks disagree', () => {
-    expect(withoutDrink(day(TODAY, 100, [250]), 'l0', 250, TODAY).currentAmount).toBe(0);
+    expect(withoutDrink(day(TODAY, 100, [250]), drink('l0', 250), TODAY).currentAmount).toBe(0);
+  });
+
+  it('takes back only the drink pressed among drinks stored without an id, once', () => {
+    const first = { amount: 250, time: '08:00' } as WaterLog;
+    const second = { amount: 200, time: '09:00' } as WaterLog;
+    const stored: WaterDay = { date: TODAY, currentAmount: 450, logs: [first, second] };
+    const next = withoutDrink(stored, second, TODAY);
+    expect(next).toEqual({ date: TODAY, currentAmount: 250, logs: [first] });
+    expect(withoutDrink(next, second, TODAY)).toEqual(next);
   });
 
   it('touches nothing of yesterday: a removal after midnight works on an empty day', () => {
-    expect(withoutDrink(day(YESTERDAY, 500, [500]), 'l0', 500, TODAY)).toEqual(day(TODAY, 0));
+    expect(withoutDrink(day(YESTERDAY, 500, [500]), drink('l0', 500), TODAY)).toEqual(
+      day(TODAY, 0),
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 import { formatTime } from '../../../i18n/dateFormat';
 import { createEntryId } from '../../../services/entryId';
-import { recordsOf } from '../storedRecords';
+import { recordsOf, withoutEntry } from '../storedRecords';
 
 export const WATER_KEY = 'water_tracker_data';
 export const WATER_GOAL_ML = 2000;
@@ -44,18 +44,18 @@ export function withDrink(
   return { date: today, currentAmount: day.currentAmount + amount, logs: [log, ...day.logs] };
 }
 
-/** Today with one drink taken back; the total never goes below 0. */
-export function withoutDrink(
-  stored: WaterDay | null,
-  id: string,
-  amount: number,
-  today: string,
-): WaterDay {
+/**
+ * Today with that drink taken back and its amount off the total (never below 0); a drink no
+ * longer in today's list changes nothing, so a second press cannot lower the total twice.
+ */
+export function withoutDrink(stored: WaterDay | null, drink: WaterLog, today: string): WaterDay {
   const day = dayFor(stored, today);
+  const logs = withoutEntry(day.logs, drink);
+  if (logs.length === day.logs.length) return day;
   return {
     date: today,
-    currentAmount: Math.max(0, day.currentAmount - finiteOrZero(amount)),
-    logs: day.logs.filter((log) => log.id !== id),
+    currentAmount: Math.max(0, day.currentAmount - finiteOrZero(drink.amount)),
+    logs,
   };
 }
 
