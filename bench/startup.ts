@@ -1,5 +1,5 @@
-// Start-up of the release builds beside a blank Expo app on the same packages, in one Chromium
-// session, and the sizes of both Android exports. Prints figures; judges nothing.
+// Start-up of the app's release build beside two blank Expo apps on the same packages, in one
+// Chromium session, and the sizes of their Android exports. Prints figures; judges nothing.
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -10,7 +10,9 @@ import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../dev-server/server';
 import { findChromium } from '../e2e/harness';
+import { toCalendarDateText } from '../i18n/dateFormat';
 import { serveStatic } from '../scripts/serve-static';
+import { calculateEddFromLmp } from '../services/pregnancy';
 import { report } from './report';
 import { writeBlankApp } from './startup/blankApp';
 import { androidSizes, exportBuild } from './startup/builds';
@@ -46,11 +48,12 @@ async function returningUser(api: string): Promise<Record<string, string>> {
     `${api}/lumora24/v1/register`,
     { username, email: `${username}@example.org`, password: 'secret-Passw0rd', name: 'Malika' },
   );
-  const lmp = new Date(Date.now() - 80 * 86_400_000);
-  const due = new Date(lmp.getTime() + 280 * 86_400_000);
+  // Week 12, day 3.
+  const lmp = new Date();
+  lmp.setDate(lmp.getDate() - 80);
   const dates = {
-    due_date: due.toISOString().slice(0, 10),
-    lmp_date: lmp.toISOString().slice(0, 10),
+    due_date: toCalendarDateText(calculateEddFromLmp(lmp)),
+    lmp_date: toCalendarDateText(lmp),
   };
   const lastModified = Date.now();
   await post(
