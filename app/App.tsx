@@ -5,6 +5,8 @@ import { useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
 import CustomAlert from '../components/CustomAlert';
+// The browser journeys' way into the modal routes must exist before those screens first load.
+import '../screens/journey/journeyEntry';
 import { addNotificationTapListener } from '../services/notificationTaps';
 import { registerForPushNotificationsAsync } from '../services/notifications';
 import { runAuthMigration, useAuthStore } from '../store/authStore';

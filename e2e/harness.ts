@@ -181,6 +181,10 @@ export async function storeAndReload(
     },
     version: 0,
   };
+  // Written with the app gone from the page (a file of the build, on the same origin): a running
+  // app could still store its own session over these before the reload.
+  const appUrl = page.url();
+  await page.goto(new URL('/metadata.json', appUrl).href);
   await page.evaluate(
     ({ session, language, dark }) => {
       if (session) localStorage.setItem('secure:auth-storage', JSON.stringify(session));
@@ -192,5 +196,5 @@ export async function storeAndReload(
     },
     { session, ...look },
   );
-  await page.reload();
+  await page.goto(appUrl);
 }

@@ -1,19 +1,12 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated when the screen first opens */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import WebViewScreen from '../WebViewScreen';
 import { useAppOpenAd } from '../../hooks/useAppOpenAd';
 import { useNotificationListener } from '../../hooks/useNotificationListener';
 import { usePushNotificationHandler } from '../../hooks/usePushNotificationHandler';
 import { useUserSessionSync } from '../../hooks/useUserSessionSync';
-import ArticleDetailScreen from '../../screens/journey/ArticleDetailScreen';
-import BabyArrivedScreen from '../../screens/journey/BabyArrivedScreen';
-import BabyInfoForm from '../../screens/journey/BabyInfoForm';
-import CongratulationsScreen from '../../screens/journey/CongratulationsScreen';
-import ExerciseDetailScreen from '../../screens/journey/ExerciseDetailScreen';
-import NotificationsScreen from '../../screens/journey/NotificationsScreen';
-import PartnerScreen from '../../screens/account/PartnerScreen';
 import { initializeAdsSdk } from '../../services/ads';
 import { useAuthStore } from '../../store/authStore';
 import FavoriteNamesDataSync from '../../store/FavoriteNamesDataSync';
@@ -55,17 +48,41 @@ export default function AppNavigator() {
         ) : (
           <Stack.Screen name="Auth" component={AuthNavigator} />
         )}
-        <Stack.Screen name="WebView" component={WebViewScreen} />
-        <Stack.Screen name="TermsOfUse" component={WebViewScreen} />
-        <Stack.Screen name="PrivacyPolicy" component={WebViewScreen} />
-        <Stack.Screen name="ArticleDetail" component={ArticleDetailScreen} />
-        <Stack.Screen name="ExerciseDetail" component={ExerciseDetailScreen} />
+        <Stack.Screen name="WebView" getComponent={() => require('../WebViewScreen').default} />
+        <Stack.Screen name="TermsOfUse" getComponent={() => require('../WebViewScreen').default} />
+        <Stack.Screen
+          name="PrivacyPolicy"
+          getComponent={() => require('../WebViewScreen').default}
+        />
+        <Stack.Screen
+          name="ArticleDetail"
+          getComponent={() => require('../../screens/journey/ArticleDetailScreen').default}
+        />
+        <Stack.Screen
+          name="ExerciseDetail"
+          getComponent={() => require('../../screens/journey/ExerciseDetailScreen').default}
+        />
         <Stack.Group screenOptions={{ presentation: 'modal' }}>
-          <Stack.Screen name="Notifications" component={NotificationsScreen} />
-          <Stack.Screen name="Partner" component={PartnerScreen} />
-          <Stack.Screen name="BabyArrived" component={BabyArrivedScreen} />
-          <Stack.Screen name="BabyInfoForm" component={BabyInfoForm} />
-          <Stack.Screen name="CongratulationsScreen" component={CongratulationsScreen} />
+          <Stack.Screen
+            name="Notifications"
+            getComponent={() => require('../../screens/journey/NotificationsScreen').default}
+          />
+          <Stack.Screen
+            name="Partner"
+            getComponent={() => require('../../screens/account/PartnerScreen').default}
+          />
+          <Stack.Screen
+            name="BabyArrived"
+            getComponent={() => require('../../screens/journey/BabyArrivedScreen').default}
+          />
+          <Stack.Screen
+            name="BabyInfoForm"
+            getComponent={() => require('../../screens/journey/BabyInfoForm').default}
+          />
+          <Stack.Screen
+            name="CongratulationsScreen"
+            getComponent={() => require('../../screens/journey/CongratulationsScreen').default}
+          />
         </Stack.Group>
       </Stack.Navigator>
     </View>

@@ -1,7 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated when the screen first opens */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AuthScreen from '../../screens/account/AuthScreen';
-import ForgotPasswordScreen from '../../screens/account/ForgotPasswordScreen';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -10,7 +10,10 @@ export default function AuthNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Login" component={AuthScreen} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+      <Stack.Screen
+        name="ForgotPassword"
+        getComponent={() => require('../../screens/account/ForgotPasswordScreen').default}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,25 +1,9 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated when the screen first opens */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { useTranslation, type TranslationKey } from '../../i18n';
-import BabyNamesScreen from '../../screens/guides/BabyNamesScreen';
-import FoodSafetyScreen from '../../screens/guides/FoodSafetyScreen';
-import MaternityHospitalsScreen from '../../screens/guides/MaternityHospitalsScreen';
-import ExercisesScreen from '../../screens/journey/ExercisesScreen';
 import HomeScreen from '../../screens/journey/HomeScreen';
-import BellyBumpScreen from '../../screens/tools/BellyBumpScreen';
-import BloodPressureScreen from '../../screens/tools/BloodPressureScreen';
-import BreathingExercisesScreen from '../../screens/tools/BreathingExercisesScreen';
-import CalendarScreen from '../../screens/tools/CalendarScreen';
-import DoctorAppointmentScreen from '../../screens/tools/DoctorAppointmentScreen';
-import HospitalBagScreen from '../../screens/tools/HospitalBagScreen';
-import KickCounterScreen from '../../screens/tools/KickCounterScreen';
-import MealPlannerScreen from '../../screens/tools/MealPlannerScreen';
-import MedicationTrackerScreen from '../../screens/tools/MedicationTrackerScreen';
-import MoodTrackerScreen from '../../screens/tools/MoodTrackerScreen';
-import SleepTrackerScreen from '../../screens/tools/SleepTrackerScreen';
-import WaterTrackerScreen from '../../screens/tools/WaterTrackerScreen';
-import WeightTrackerScreen from '../../screens/tools/WeightTrackerScreen';
 import { usePalette } from '../../store/themeStore';
 import { tabStackScreenOptions } from './stackHeader';
 import type { HomeStackParamList } from './types';
@@ -28,25 +12,52 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 type ToolRoute = Exclude<keyof HomeStackParamList, 'Home'>;
 
-/** Tool routes in stack order with their title keys; screens with their own header hide the stack's. */
-export const HOME_TOOL_ROUTES: readonly [ToolRoute, ComponentType, TranslationKey][] = [
-  ['KickCounter', KickCounterScreen, 'kickCounter'],
-  ['WeightTracker', WeightTrackerScreen, 'weightTracker'],
-  ['BabyNames', BabyNamesScreen, 'babyNames'],
-  ['FoodSafety', FoodSafetyScreen, 'foodSafety'],
-  ['Exercises', ExercisesScreen, 'exercises'],
-  ['HospitalBag', HospitalBagScreen, 'hospitalBag'],
-  ['MaternityHospitals', MaternityHospitalsScreen, 'maternityHospitals'],
-  ['Calendar', CalendarScreen, 'calendar'],
-  ['BloodPressure', BloodPressureScreen, 'bloodPressure'],
-  ['WaterTracker', WaterTrackerScreen, 'waterTracker'],
-  ['MoodTracker', MoodTrackerScreen, 'moodTracker'],
-  ['SleepTracker', SleepTrackerScreen, 'sleepTracker'],
-  ['MedicationTracker', MedicationTrackerScreen, 'medicationTracker'],
-  ['DoctorAppointment', DoctorAppointmentScreen, 'doctorAppointment'],
-  ['BellyBump', BellyBumpScreen, 'bellyBumpTracker'],
-  ['MealPlanner', MealPlannerScreen, 'mealPlanner'],
-  ['BreathingExercises', BreathingExercisesScreen, 'breathingExercises'],
+/**
+ * Tool routes in stack order, each with its screen's getter and its title key; screens with their
+ * own header hide the stack's.
+ */
+export const HOME_TOOL_ROUTES: readonly [ToolRoute, () => ComponentType, TranslationKey][] = [
+  ['KickCounter', () => require('../../screens/tools/KickCounterScreen').default, 'kickCounter'],
+  [
+    'WeightTracker',
+    () => require('../../screens/tools/WeightTrackerScreen').default,
+    'weightTracker',
+  ],
+  ['BabyNames', () => require('../../screens/guides/BabyNamesScreen').default, 'babyNames'],
+  ['FoodSafety', () => require('../../screens/guides/FoodSafetyScreen').default, 'foodSafety'],
+  ['Exercises', () => require('../../screens/journey/ExercisesScreen').default, 'exercises'],
+  ['HospitalBag', () => require('../../screens/tools/HospitalBagScreen').default, 'hospitalBag'],
+  [
+    'MaternityHospitals',
+    () => require('../../screens/guides/MaternityHospitalsScreen').default,
+    'maternityHospitals',
+  ],
+  ['Calendar', () => require('../../screens/tools/CalendarScreen').default, 'calendar'],
+  [
+    'BloodPressure',
+    () => require('../../screens/tools/BloodPressureScreen').default,
+    'bloodPressure',
+  ],
+  ['WaterTracker', () => require('../../screens/tools/WaterTrackerScreen').default, 'waterTracker'],
+  ['MoodTracker', () => require('../../screens/tools/MoodTrackerScreen').default, 'moodTracker'],
+  ['SleepTracker', () => require('../../screens/tools/SleepTrackerScreen').default, 'sleepTracker'],
+  [
+    'MedicationTracker',
+    () => require('../../screens/tools/MedicationTrackerScreen').default,
+    'medicationTracker',
+  ],
+  [
+    'DoctorAppointment',
+    () => require('../../screens/tools/DoctorAppointmentScreen').default,
+    'doctorAppointment',
+  ],
+  ['BellyBump', () => require('../../screens/tools/BellyBumpScreen').default, 'bellyBumpTracker'],
+  ['MealPlanner', () => require('../../screens/tools/MealPlannerScreen').default, 'mealPlanner'],
+  [
+    'BreathingExercises',
+    () => require('../../screens/tools/BreathingExercisesScreen').default,
+    'breathingExercises',
+  ],
 ];
 
 export default function HomeStackNavigator() {
@@ -55,11 +66,11 @@ export default function HomeStackNavigator() {
   return (
     <Stack.Navigator screenOptions={tabStackScreenOptions(palette)}>
       <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
-      {HOME_TOOL_ROUTES.map(([name, component, titleKey]) => (
+      {HOME_TOOL_ROUTES.map(([name, getComponent, titleKey]) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          getComponent={getComponent}
           options={{ title: t(titleKey) }}
         />
       ))}

@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 
 import { accents } from '../../components/colors';
 import { useTranslation } from '../../i18n';
-import RemindersScreen from '../../screens/tools/RemindersScreen';
 import { usePalette } from '../../store/themeStore';
 import ArticlesStackNavigator from './ArticlesStackNavigator';
 import HomeStackNavigator from './HomeStackNavigator';
@@ -55,7 +54,8 @@ export default function MainTabNavigator() {
       />
       <Tab.Screen
         name="RemindersTab"
-        component={RemindersScreen}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first open
+        getComponent={() => require('../../screens/tools/RemindersScreen').default}
         options={{ title: t('reminders') }}
       />
       <Tab.Screen

@@ -1,8 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated when the screen first opens */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTranslation } from '../../i18n';
-import ProfileScreen from '../../screens/account/ProfileScreen';
-import SettingsScreen from '../../screens/account/SettingsScreen';
 import { usePalette } from '../../store/themeStore';
 import { tabStackScreenOptions } from './stackHeader';
 import type { ProfileStackParamList } from './types';
@@ -16,10 +15,14 @@ export default function ProfileStackNavigator() {
     <Stack.Navigator screenOptions={tabStackScreenOptions(palette)}>
       <Stack.Screen
         name="Profile"
-        component={ProfileScreen}
+        getComponent={() => require('../../screens/account/ProfileScreen').default}
         options={{ title: t('profile'), headerShown: false }}
       />
-      <Stack.Screen name="Settings" component={SettingsScreen} options={{ title: t('settings') }} />
+      <Stack.Screen
+        name="Settings"
+        getComponent={() => require('../../screens/account/SettingsScreen').default}
+        options={{ title: t('settings') }}
+      />
     </Stack.Navigator>
   );
 }

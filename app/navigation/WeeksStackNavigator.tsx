@@ -1,8 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated when the screen first opens */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTranslation } from '../../i18n';
-import WeekDetailScreen from '../../screens/journey/WeekDetailScreen';
-import WeeksScreen from '../../screens/journey/WeeksScreen';
 import { usePalette } from '../../store/themeStore';
 import { tabStackScreenOptions } from './stackHeader';
 import type { WeeksStackParamList } from './types';
@@ -14,10 +13,14 @@ export default function WeeksStackNavigator() {
   const palette = usePalette();
   return (
     <Stack.Navigator screenOptions={tabStackScreenOptions(palette)}>
-      <Stack.Screen name="Weeks" component={WeeksScreen} options={{ title: t('weeks') }} />
+      <Stack.Screen
+        name="Weeks"
+        getComponent={() => require('../../screens/journey/WeeksScreen').default}
+        options={{ title: t('weeks') }}
+      />
       <Stack.Screen
         name="WeekDetail"
-        component={WeekDetailScreen}
+        getComponent={() => require('../../screens/journey/WeekDetailScreen').default}
         options={{ title: t('weekDetails') }}
       />
     </Stack.Navigator>
