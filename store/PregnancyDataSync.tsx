@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { useUserDataSync } from '../hooks/useUserDataSync';
 import { useAuthStore } from './authStore';
@@ -18,7 +18,8 @@ export default function PregnancyDataSync() {
   const dueDate = data?.due_date ?? null;
   const lmpDate = data?.lmp_date ?? null;
 
-  useEffect(() => {
+  // Before the frame is drawn, so Home shows the stored week in the same frame as the read.
+  useLayoutEffect(() => {
     const store = usePregnancyStore.getState();
     if (!isAuthenticated) {
       store._setFromSync(null, false);
@@ -30,7 +31,7 @@ export default function PregnancyDataSync() {
     }
   }, [dueDate, lmpDate, loading, isAuthenticated]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     usePregnancyStore.getState()._setSaveData(isAuthenticated ? saveData : null);
   }, [saveData, isAuthenticated]);
 
