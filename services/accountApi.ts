@@ -1,8 +1,10 @@
 import { t } from '../i18n/translate';
 import {
   apiClient,
+  callFailure,
   serverCodeOf,
   serverMessageOf,
+  ServerCallError,
   statusOf,
   USER_DATA_TIMEOUT_MS,
 } from './apiClient';
@@ -36,27 +38,11 @@ export type CurrentUserRecord = {
   [field: string]: unknown;
 };
 
-/**
- * A failure whose message is ready to show; carries the answer's status and WordPress's error
- * `code` where one came (WordPress names the refusal in the code, not in the message).
- */
-export class AccountError extends Error {
-  constructor(
-    message: string,
-    readonly status?: number,
-    readonly code?: string,
-  ) {
-    super(message);
-    this.name = 'AccountError';
-  }
-}
+/** A refused or unsent account call (see `ServerCallError`). */
+export class AccountError extends ServerCallError {}
 
 function failWith(error: unknown, fallbackKey: string): never {
-  throw new AccountError(
-    serverMessageOf(error) ?? t(fallbackKey),
-    statusOf(error),
-    serverCodeOf(error),
-  );
+  throw callFailure(AccountError, error, t(fallbackKey));
 }
 
 function bearer(token?: string) {

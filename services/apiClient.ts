@@ -90,5 +90,29 @@ export function serverCodeOf(error: unknown): string | undefined {
   return typeof code === 'string' && code !== '' ? code : undefined;
 }
 
+/**
+ * A failed call whose message is ready to show; carries the answer's status and WordPress's
+ * error `code` where one came (WordPress names the refusal in the code, not in the message).
+ */
+export class ServerCallError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+    readonly code?: string,
+  ) {
+    super(message);
+    this.name = new.target.name;
+  }
+}
+
+/** The failure a caller gets for `error`: the server's message, else `fallbackMessage`. */
+export function callFailure<E extends ServerCallError>(
+  Kind: new (message: string, status?: number, code?: string) => E,
+  error: unknown,
+  fallbackMessage: string,
+): E {
+  return new Kind(serverMessageOf(error) ?? fallbackMessage, statusOf(error), serverCodeOf(error));
+}
+
 /** Requests whose stall would block the queue or the session sync get this limit. */
 export const USER_DATA_TIMEOUT_MS = 30_000;

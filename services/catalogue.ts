@@ -1,11 +1,5 @@
 import { t } from '../i18n/translate';
-import {
-  apiClient,
-  serverCodeOf,
-  serverMessageOf,
-  statusOf,
-  USER_DATA_TIMEOUT_MS,
-} from './apiClient';
+import { apiClient, callFailure, ServerCallError, USER_DATA_TIMEOUT_MS } from './apiClient';
 import { cachedFetch, clearCacheByPrefix } from './contentCache';
 import type { Article, Exercise } from './contentTypes';
 import { deviceStore } from './deviceStore';
@@ -51,17 +45,8 @@ function slugsFor(language: string) {
 
 class CatalogueError extends Error {}
 
-/** A refused or unsent comment: a message ready to show, with WordPress's `code` and status. */
-export class CommentError extends Error {
-  constructor(
-    message: string,
-    readonly status?: number,
-    readonly code?: string,
-  ) {
-    super(message);
-    this.name = 'CommentError';
-  }
-}
+/** A refused or unsent comment (see `ServerCallError`). */
+export class CommentError extends ServerCallError {}
 
 export async function getCategoryIdBySlug(slug: string, language: string): Promise<number> {
   return cachedFetch(`category-id-${slug}-${language}`, async () => {
@@ -198,11 +183,7 @@ export async function postComment(
     });
     return response.data;
   } catch (error) {
-    throw new CommentError(
-      serverMessageOf(error) ?? t('api_error_post_comment'),
-      statusOf(error),
-      serverCodeOf(error),
-    );
+    throw callFailure(CommentError, error, t('api_error_post_comment'));
   }
 }
 

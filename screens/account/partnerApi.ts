@@ -1,6 +1,6 @@
 import { t } from '../../i18n';
 import { AccountError } from '../../services/accountApi';
-import { apiClient, serverCodeOf, serverMessageOf, statusOf } from '../../services/apiClient';
+import { apiClient, callFailure } from '../../services/apiClient';
 
 /** The server's view of the partner link. */
 export type PartnerInfo = {
@@ -13,11 +13,7 @@ export type PartnerCode = { code: string; [field: string]: unknown };
 
 // Translated when the failure happens, so the text follows the language of the moment.
 function failWith(error: unknown, fallbackKey: string): never {
-  throw new AccountError(
-    serverMessageOf(error) ?? t(fallbackKey),
-    statusOf(error),
-    serverCodeOf(error),
-  );
+  throw callFailure(AccountError, error, t(fallbackKey));
 }
 
 export async function generatePartnerCode(): Promise<PartnerCode> {
