@@ -1,6 +1,7 @@
-import { measuredText, measurementInstant } from '../../../components/chartGeometry';
+import { measuredText } from '../../../components/chartGeometry';
 import type { ChartPoint } from '../../../components/TrackerChart';
-import { entryKeys, recordsOf, withoutEntry } from '../storedRecords';
+import { measurementPoints, newestMeasurementsFirst } from '../measurement/measurementList';
+import { recordsOf, withoutEntry } from '../storedRecords';
 
 export const WEIGHT_KEY = 'weight_history';
 
@@ -19,12 +20,8 @@ export type WeightEntry = {
 export const readWeights = (data: unknown): WeightEntry[] => recordsOf<WeightEntry>(data);
 
 /** Newest first, stable, an unreadable date last: the order every addition stores. */
-export function newestFirst(list: readonly WeightEntry[]): WeightEntry[] {
-  return list
-    .map((entry, index) => ({ entry, index, time: measurementInstant(entry.date) }))
-    .sort((a, b) => (a.time === b.time ? a.index - b.index : a.time > b.time ? -1 : 1))
-    .map(({ entry }) => entry);
-}
+export const newestFirst = (list: readonly WeightEntry[]): WeightEntry[] =>
+  newestMeasurementsFirst(list);
 
 export function weightsAfterAdd(list: readonly WeightEntry[], entry: WeightEntry): WeightEntry[] {
   return newestFirst([...list, entry]);
@@ -36,10 +33,8 @@ export const weightsAfterDelete = (
 ): WeightEntry[] => withoutEntry(list, entry);
 
 /** One point per entry, keyed so that entries without an id stay apart. */
-export function chartPointsOf(list: readonly WeightEntry[]): ChartPoint[] {
-  const keys = entryKeys(list);
-  return list.map((entry, i) => ({ id: keys[i], value: entry.weight, date: entry.date }));
-}
+export const chartPointsOf = (list: readonly WeightEntry[]): ChartPoint[] =>
+  measurementPoints(list, (entry) => entry.weight);
 
 /** A weight as a row writes it: what the chart reads of it, so never "[object Object]". */
 export const weightText = measuredText;
