@@ -29,7 +29,7 @@ function App() {
 registerRootComponent(App);
 `;
 
-const importLines = (specs: string[]) => specs.map((spec) => `import '${spec}';\n`).join('');
+const importLines = (modules: string[]) => modules.map((name) => `import '${name}';\n`).join('');
 
 /**
  * Writes a blank Expo app showing one text into `dir`, on this project's own installed packages;

@@ -39,10 +39,10 @@ export function libraryImports(platform: 'web' | 'android'): string[] {
   for (const file of filesFor(platform)) {
     const text = readFileSync(file, 'utf8');
     for (const pattern of [IMPORT, REQUIRE]) {
-      for (const [, spec] of text.matchAll(pattern)) {
-        const bare = !spec.startsWith('.') && !spec.startsWith('/');
-        const builtin = spec.startsWith('node:') || builtinModules.includes(spec.split('/')[0]);
-        if (bare && !builtin) found.add(spec);
+      for (const [, source] of text.matchAll(pattern)) {
+        const bare = !source.startsWith('.') && !source.startsWith('/');
+        const builtin = source.startsWith('node:') || builtinModules.includes(source.split('/')[0]);
+        if (bare && !builtin) found.add(source);
       }
     }
   }
