@@ -19,6 +19,9 @@ import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Three routes show the one web-page screen.
+const webViewScreen = () => require('../WebViewScreen').default;
+
 export default function AppNavigator() {
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const palette = usePalette();
@@ -48,12 +51,9 @@ export default function AppNavigator() {
         ) : (
           <Stack.Screen name="Auth" component={AuthNavigator} />
         )}
-        <Stack.Screen name="WebView" getComponent={() => require('../WebViewScreen').default} />
-        <Stack.Screen name="TermsOfUse" getComponent={() => require('../WebViewScreen').default} />
-        <Stack.Screen
-          name="PrivacyPolicy"
-          getComponent={() => require('../WebViewScreen').default}
-        />
+        <Stack.Screen name="WebView" getComponent={webViewScreen} />
+        <Stack.Screen name="TermsOfUse" getComponent={webViewScreen} />
+        <Stack.Screen name="PrivacyPolicy" getComponent={webViewScreen} />
         <Stack.Screen
           name="ArticleDetail"
           getComponent={() => require('../../screens/journey/ArticleDetailScreen').default}
