@@ -219,10 +219,14 @@ function posts(ctx: RequestContext): Reply {
   return json(items, 200, { ...paginationHeaders(ctx, total, perPage, page), Allow: 'GET' });
 }
 
-function findPost(ctx: RequestContext, id: number): PostRow {
-  const row = ctx.db
+function publishedPost(ctx: RequestContext, id: number): PostRow | undefined {
+  return ctx.db
     .prepare(`SELECT * FROM posts WHERE id = ? AND type = 'post' AND status = 'publish'`)
     .get(id) as PostRow | undefined;
+}
+
+function findPost(ctx: RequestContext, id: number): PostRow {
+  const row = publishedPost(ctx, id);
   if (!row) throw new WpError('rest_post_invalid_id', 'Invalid post ID.', 404);
   return row;
 }
@@ -352,9 +356,7 @@ function createComment(ctx: RequestContext): Reply {
   if (!Number.isInteger(postId) || postId < 0) {
     throw invalidParam('post', 'post is not of type integer.', 'rest_invalid_type');
   }
-  const target = ctx.db
-    .prepare(`SELECT * FROM posts WHERE id = ? AND type = 'post' AND status = 'publish'`)
-    .get(postId) as PostRow | undefined;
+  const target = publishedPost(ctx, postId);
   if (!target) {
     throw new WpError(
       'rest_comment_invalid_post_id',
