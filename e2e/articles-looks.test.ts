@@ -8,6 +8,7 @@ import {
   openApp,
   registerOnStandIn,
   screenshot,
+  lookName,
   type AppSession,
   type Look,
   type Registered,
@@ -19,8 +20,6 @@ const LOOKS: Look[] = [
   { language: 'uz', dark: false },
   { language: 'uz', dark: true },
 ];
-
-const name = (look: Look) => `${look.language}-${look.dark ? 'dark' : 'light'}`;
 
 describe('the four content screens in each language and theme', () => {
   let app: AppSession;
@@ -34,7 +33,7 @@ describe('the four content screens in each language and theme', () => {
   after(async () => app?.close());
 
   for (const look of LOOKS) {
-    it(`draws the lists and details in ${name(look)}`, async () => {
+    it(`draws the lists and details in ${lookName(look)}`, async () => {
       const { page } = app;
       await openSignedIn(page, look, user);
       const texts = translations[look.language];
@@ -45,19 +44,19 @@ describe('the four content screens in each language and theme', () => {
         await byTestId(page, 'articles.search').getAttribute('placeholder'),
         texts.search,
       );
-      await screenshot(page, `articles-list-${name(look)}`);
+      await screenshot(page, `articles-list-${lookName(look)}`);
       await byTestId(page, 'articles.card.0').click();
       await byTestId(page, 'articleDetail.title').waitFor();
-      await screenshot(page, `articles-detail-${name(look)}`);
+      await screenshot(page, `articles-detail-${lookName(look)}`);
       await byTestId(page, 'articleDetail.back').click();
 
       await byTestId(page, 'tab.HomeTab').click();
       await byTestId(page, 'home.tile.Exercises').click();
       await byTestId(page, 'exercises.card.1.title').waitFor();
-      await screenshot(page, `exercises-list-${name(look)}`);
+      await screenshot(page, `exercises-list-${lookName(look)}`);
       await byTestId(page, 'exercises.card.1').click();
       await byTestId(page, 'exerciseDetail.title').waitFor();
-      await screenshot(page, `exercises-detail-${name(look)}`);
+      await screenshot(page, `exercises-detail-${lookName(look)}`);
       await byTestId(page, 'exerciseDetail.back').click();
       await byTestId(page, 'exercises.card.1').waitFor();
     });

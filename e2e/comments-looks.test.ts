@@ -9,6 +9,7 @@ import {
   registerOnStandIn,
   screenshot,
   storeAndReload,
+  lookName,
   type Look,
 } from './harness';
 
@@ -19,11 +20,9 @@ const LOOKS: Look[] = [
   { language: 'uz', dark: true },
 ];
 
-const name = (look: Look) => `${look.language}-${look.dark ? 'dark' : 'light'}`;
-
 describe('the comments card and the reCAPTCHA step in each language and theme', () => {
   for (const look of LOOKS) {
-    it(`draws them in ${name(look)}; a step without a token closes and keeps the text`, async () => {
+    it(`draws them in ${lookName(look)}; a step without a token closes and keeps the text`, async () => {
       const app = await openApp();
       try {
         const { page } = app;
@@ -38,7 +37,7 @@ describe('the comments card and the reCAPTCHA step in each language and theme', 
           await byTestId(page, 'articleDetail.commentBox.input').getAttribute('placeholder'),
           texts.writeYourComment,
         );
-        await screenshot(page, `comments-card-${name(look)}`);
+        await screenshot(page, `comments-card-${lookName(look)}`);
 
         // With the stand-in gone the step's script cannot load, so no token ever comes.
         await app.api.close();
@@ -65,7 +64,7 @@ describe('the comments card and the reCAPTCHA step in each language and theme', 
             }),
           (opacity) => opacity === 1,
         );
-        await screenshot(page, `comments-step-${name(look)}`);
+        await screenshot(page, `comments-step-${lookName(look)}`);
         await byTestId(page, 'recaptcha.close').click();
         await byTestId(page, 'recaptcha.page').waitFor({ state: 'detached' });
         assert.equal(await byTestId(page, 'articleDetail.commentBox.input').inputValue(), 'Salom');

@@ -10,6 +10,7 @@ import {
   registerOnStandIn,
   screenshot,
   storeAndReload,
+  lookName,
   type AppSession,
   type Look,
   type Registered,
@@ -24,8 +25,6 @@ const LOOKS: Look[] = [
   { language: 'en', dark: true },
 ];
 
-const name = (look: Look) => `${look.language}-${look.dark ? 'dark' : 'light'}`;
-
 describe('comments: a post whose comments the site has closed', () => {
   let app: AppSession;
   let user: Registered;
@@ -38,7 +37,7 @@ describe('comments: a post whose comments the site has closed', () => {
   after(async () => app?.close());
 
   for (const look of LOOKS) {
-    it(`says so in ${name(look)}, keeps the text and the session`, async () => {
+    it(`says so in ${lookName(look)}, keeps the text and the session`, async () => {
       const { page } = app;
       const texts = translations[look.language];
       await storeAndReload(page, look, user, Date.now());
@@ -73,7 +72,7 @@ describe('comments: a post whose comments the site has closed', () => {
           }),
         (opacity) => opacity === 1,
       );
-      await screenshot(page, `comments-closed-${name(look)}`);
+      await screenshot(page, `comments-closed-${lookName(look)}`);
       await answerAlert(page, texts.error, 0);
 
       // A refusal of the comment is no refusal of her session.

@@ -134,6 +134,9 @@ export type Registered = {
 };
 export type Look = { language: 'uz' | 'uz_cyrl' | 'ru' | 'en'; dark: boolean };
 
+/** A look as screenshot names write it: `<language>-<light|dark>`. */
+export const lookName = (look: Look) => `${look.language}-${look.dark ? 'dark' : 'light'}`;
+
 /** A JSON POST to the stand-in outside the app, failing the test on any status but 200. */
 export async function postToStandIn<T>(path: string, body: unknown, token?: string): Promise<T> {
   const response = await fetch(`${API}${path}`, {

@@ -7,6 +7,7 @@ import {
   API,
   byTestId,
   eventually,
+  lookName,
   openApp,
   registerOnStandIn,
   screenshot,
@@ -28,7 +29,7 @@ export const LOOKS: ToolLook[] = [
   { language: 'uz', dark: true },
 ];
 
-export const lookName = (look: ToolLook) => `${look.language}-${look.dark ? 'dark' : 'light'}`;
+export { lookName };
 
 /** A fresh account on the stand-in, signed in on the page through the stored session record. */
 export async function signInFresh(app: AppSession, look: Look): Promise<Registered> {
