@@ -52,6 +52,20 @@ describe('calculatePregnancyProgress', () => {
     expect(calculatePregnancyProgress('2025-10-08').week).toBe(2);
   });
 
+  it.each(['2025-02-30', '2025-02-30T00:00:00.000Z', '2025-04-31 00:00:00'])(
+    'counts no days for a due date %p on a day that does not exist',
+    (due) => {
+      at(2025, 1, 7);
+      const { week, day, totalDays } = calculatePregnancyProgress(due);
+      expect([week, day, totalDays]).toEqual([NaN, NaN, NaN]);
+    },
+  );
+
+  it('reads a server date-time without a zone as that local day', () => {
+    at(2025, 1, 8);
+    expect(calculatePregnancyProgress('2025-10-08 00:00:00')).toMatchObject({ week: 2, day: 0 });
+  });
+
   it('counts whole days across a DST change', () => {
     // 2025-03-09 is a DST switch in New York; Tashkent has none.
     at(2025, 3, 10, 1);

@@ -1,3 +1,5 @@
+import { safeCreateDate } from '../i18n/dateFormat';
+
 export const PREGNANCY_DAYS = 280;
 const DAY_MS = 86_400_000;
 
@@ -14,12 +16,9 @@ function calendarDaysBetween(from: Date, to: Date): number {
   return Math.round((b - a) / DAY_MS);
 }
 
+/** The date a stored value stands for; one that cannot be read gives an invalid date (NaN). */
 function toDate(value: Date | string | number): Date {
-  if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value)) {
-    const [y, m, d] = value.split('-').map(Number);
-    return new Date(y, m - 1, d);
-  }
-  return new Date(value instanceof Date ? value.getTime() : value);
+  return safeCreateDate(value) ?? new Date(Number.NaN);
 }
 
 /** The due date: 280 local calendar days after the last period, same time of day. */

@@ -245,6 +245,25 @@ describe('adding', () => {
     expect((await stored())!.map((r) => r.id).slice(0, 2)).toEqual(['early', 'late']);
   });
 
+  it('lists a reminder on a day that does not exist last, without a time, and stores it as read', async () => {
+    await store([
+      reminder({ id: 'late', title: 'Walk', date: '2030-06-01T04:30:00.000Z' }),
+      reminder({ id: 'odd', title: 'Odd', date: '2030-02-30T04:30:00.000Z' }),
+      reminder({ id: 'early', title: 'Pill', date: '2030-05-01T04:30:00.000Z' }),
+    ]);
+    await openScreen();
+    const time = (i: number) => screen.getByTestId(`reminders.card.${i}.time`).props.children;
+    expect(screen.getByTestId('reminders.card.2')).toHaveTextContent(/Odd/);
+    expect(time(2)).toBe('');
+    expect(time(0)).toMatch(/^\d\d:\d\d$/);
+    await addReminder('Third');
+    expect((await stored())!.slice(0, 3).map((r) => [r.id, r.date])).toEqual([
+      ['early', '2030-05-01T04:30:00.000Z'],
+      ['late', '2030-06-01T04:30:00.000Z'],
+      ['odd', '2030-02-30T04:30:00.000Z'],
+    ]);
+  });
+
   it('keeps the form on the back key but resets it on Cancel', async () => {
     await openScreen();
     await press('reminders.add');

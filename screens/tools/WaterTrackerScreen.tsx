@@ -14,7 +14,7 @@ import { customAlert } from '../../store/alertStore';
 import { usePalette } from '../../store/themeStore';
 import { saveInBackground, useHeldUserData } from './heldUserData';
 import { entryKeys } from './storedRecords';
-import { shownText } from './tracker/trackerEntries';
+import { countText, shownText } from './tracker/trackerEntries';
 import {
   GLASS_SIZES_ML,
   WATER_GOAL_ML,
@@ -147,7 +147,12 @@ export default function WaterTrackerScreen() {
             <Text style={[styles.logTime, { color: palette.textSecondary }]}>
               {shownText(log.time)}
             </Text>
-            <Text style={[styles.logAmount, { color: palette.text }]}>{`${log.amount} ${ml}`}</Text>
+            <Text
+              style={[styles.logAmount, { color: palette.text }]}
+              testID={`water.log.${index}.amount`}
+            >
+              {`${countText(log.amount)} ${ml}`}
+            </Text>
             <Pressable
               testID={`water.log.${index}.remove`}
               accessibilityRole="button"

@@ -144,8 +144,13 @@ describe('the reminder check', () => {
     expect(await AsyncStorage.getItem(LAST_REMINDER_CHECK_KEY)).toBeNull();
   });
 
-  it('never finds an entry with an unreadable date due', () => {
-    expect(isReminderDue({ date: 'soon', repeat: 'daily' }, 0, Date.now())).toBe(false);
+  it.each([
+    ['soon', 'daily'],
+    // Read by the engine alone, 30 February would be 2 March and fall due.
+    ['2026-02-30T08:00:00.000Z', 'none'],
+    ['2026-02-30T08:00:00.000Z', 'daily'],
+  ] as const)('never finds an entry dated %p (%s) due', (date, repeat) => {
+    expect(isReminderDue({ date, repeat }, 0, Date.UTC(2026, 2, 10))).toBe(false);
   });
 
   it('writes nothing when the session ended while it read the marker', async () => {

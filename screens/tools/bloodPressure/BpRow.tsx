@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Palette } from '../../../components/colors';
 import { useTranslation } from '../../../i18n';
 import { formatDate, formatTime } from '../../../i18n/dateFormat';
-import { shownText } from '../tracker/trackerEntries';
+import { readingText } from '../tracker/trackerEntries';
 import type { BloodPressureEntry } from './bpReading';
 
 type Props = {
@@ -25,7 +25,7 @@ export default function BpRow({ entry, index, palette, onLongPress }: Props) {
     >
       <View style={styles.body}>
         <Text style={[styles.value, { color: palette.text }]} testID={`${id}.value`}>
-          {`${entry.systolic}/${entry.diastolic}`}
+          {`${readingText(entry.systolic)}/${readingText(entry.diastolic)}`}
         </Text>
         <Text style={[styles.date, { color: palette.textSecondary }]} testID={`${id}.date`}>
           {`${formatDate(entry.date, language)} ${formatTime(entry.date)}`}
@@ -34,7 +34,7 @@ export default function BpRow({ entry, index, palette, onLongPress }: Props) {
       <View style={[styles.pulse, { backgroundColor: `${palette.primary}20` }]}>
         <Text style={[styles.pulseLabel, { color: palette.textSecondary }]}>{t('pulse')}</Text>
         <Text style={[styles.pulseValue, { color: palette.primary }]} testID={`${id}.pulse`}>
-          {shownText(entry.pulse)}
+          {readingText(entry.pulse)}
         </Text>
       </View>
     </Pressable>

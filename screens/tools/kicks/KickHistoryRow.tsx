@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Palette } from '../../../components/colors';
 import { useTranslation } from '../../../i18n';
 import { formatDate, formatTime } from '../../../i18n/dateFormat';
+import { countText } from '../tracker/trackerEntries';
 import { formatDuration, showsDuration, type KickSession } from './kickSession';
 
 type Props = { session: KickSession; index: number; palette: Palette };
@@ -36,7 +37,7 @@ export default function KickHistoryRow({ session, index, palette }: Props) {
       </View>
       <View style={[styles.badge, { backgroundColor: `${palette.primary}20` }]}>
         <Text style={[styles.badgeCount, { color: palette.primary }]} testID={`${id}.count`}>
-          {String(session.count)}
+          {countText(session.count)}
         </Text>
         <Text style={[styles.badgeLabel, { color: palette.primary }]}>{t('kicks')}</Text>
       </View>

@@ -1,5 +1,6 @@
 import { createEntryId } from '../../../services/entryId';
 import { recordsOf } from '../storedRecords';
+import { storedCount } from '../tracker/trackerEntries';
 
 export const KICK_HISTORY_KEY = 'kick_history';
 
@@ -45,6 +46,6 @@ export function finishedSession(startTime: number, count: number, now: number): 
   };
 }
 
-/** Whether a stored row has a duration worth a line of its own. */
+/** Whether a stored row has a duration worth a line of its own: a readable one above 0. */
 export const showsDuration = (session: KickSession): boolean =>
-  typeof session.duration === 'number' && Number.isFinite(session.duration) && session.duration > 0;
+  (storedCount(session.duration) ?? 0) > 0;

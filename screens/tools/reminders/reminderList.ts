@@ -1,12 +1,14 @@
+import { safeCreateDate } from '../../../i18n/dateFormat';
 import { isReminderRepeat } from '../../../services/notificationIds';
 import type { ReminderEntry, ReminderRepeat } from '../reminderEntry';
 import { isSameEntry, recordsOf, withoutEntry } from '../storedRecords';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+// An impossible day (30 February) is unreadable: the engine's own reading rolls it into March.
 function instantOf(entry: ReminderEntry): number {
-  const time = typeof entry.date === 'string' ? Date.parse(entry.date) : Number.NaN;
-  return Number.isFinite(time) ? time : Number.POSITIVE_INFINITY;
+  const date = typeof entry.date === 'string' ? safeCreateDate(entry.date) : null;
+  return date ? date.getTime() : Number.POSITIVE_INFINITY;
 }
 
 /** The stored value as a list of entries; anything but a list (null included) is none. */

@@ -1,6 +1,7 @@
 import { formatTime } from '../../../i18n/dateFormat';
 import { createEntryId } from '../../../services/entryId';
 import { recordsOf, withoutEntry } from '../storedRecords';
+import { storedCount } from '../tracker/trackerEntries';
 
 export const WATER_KEY = 'water_tracker_data';
 export const WATER_GOAL_ML = 2000;
@@ -21,7 +22,7 @@ export function waterDayOf(stored: unknown): WaterDay | null {
   if (typeof record.date !== 'string') return null;
   return {
     date: record.date,
-    currentAmount: Math.max(0, finiteOrZero(record.currentAmount)),
+    currentAmount: storedCount(record.currentAmount) ?? 0,
     logs: recordsOf<WaterLog>(record.logs),
   };
 }
@@ -45,8 +46,9 @@ export function withDrink(
 }
 
 /**
- * Today with that drink taken back and its amount off the total (never below 0); a drink no
- * longer in today's list changes nothing, so a second press cannot lower the total twice.
+ * Today with that drink taken back and its amount off the total (never below 0; an unreadable
+ * amount takes nothing off); a drink no longer in today's list changes nothing, so a second
+ * press cannot lower the total twice.
  */
 export function withoutDrink(stored: WaterDay | null, drink: WaterLog, today: string): WaterDay {
   const day = dayFor(stored, today);
@@ -54,7 +56,7 @@ export function withoutDrink(stored: WaterDay | null, drink: WaterLog, today: st
   if (logs.length === day.logs.length) return day;
   return {
     date: today,
-    currentAmount: Math.max(0, day.currentAmount - finiteOrZero(drink.amount)),
+    currentAmount: Math.max(0, day.currentAmount - (storedCount(drink.amount) ?? 0)),
     logs,
   };
 }
