@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { colors } from '../components/colors';
 import { babyNamesData } from '../data/babyNamesData';
 import { hospitalsData } from '../data/hospitalsData';
+import { uzbekMarkFaults } from '../data/uzLatin/marks';
 import { en } from '../i18n/translations/en';
 import { filterBabyNames, indexBabyNames } from '../screens/guides/babyNamesFilter';
 import { filterHospitals } from '../screens/guides/hospitalsFilter';
@@ -48,6 +49,10 @@ const cardIds = async (page: Page, prefix: string): Promise<string[]> =>
   page
     .locator(`[data-testid^="${prefix}.card."]`)
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.split('.')[2]));
+
+/** The marks that are wrong in what a screen shows; a search field's own text is not shown text. */
+const markFaultsOn = async (page: Page, screen: string) =>
+  uzbekMarkFaults(await byTestId(page, `screen.${screen}`).innerText());
 
 const isSelected = async (page: Page, id: string) =>
   (await byTestId(page, id).getAttribute('aria-selected')) === 'true';
@@ -179,7 +184,7 @@ describe('guides: a typed apostrophe in Uzbek', () => {
   });
   after(async () => app?.close());
 
-  it("finds names, foods and hospitals written with ʻ, ‘ or '", async (t: TestContext) => {
+  it("finds names, foods and hospitals typed with ' or ʻ, all shown with ʻ and ʼ", async (t: TestContext) => {
     const { page } = app;
     if (!(await openTool(page, 'BabyNames'))) return t.skip(NO_TILE);
     // A phone keyboard types ' where the list writes the turned comma ʻ (U+02BB).
@@ -187,18 +192,27 @@ describe('guides: a typed apostrophe in Uzbek', () => {
     await byTestId(page, 'names.search').fill("o'g'iloy");
     await byTestId(page, `names.card.${name.ID}`).waitFor();
     assert.deepEqual(await cardIds(page, 'names'), [String(name.ID)]);
+    assert.deepEqual(await markFaultsOn(page, 'BabyNames'), []);
     await screenshot(page, 'guides-names-apostrophe-uz-light');
+    // A name whose meaning has both marks, ʼ after o in moʼjiza among them.
+    await byTestId(page, 'names.search').fill("mo'jiza");
+    await byTestId(page, 'names.card.4857').waitFor();
+    assert.deepEqual(await markFaultsOn(page, 'BabyNames'), []);
+    await screenshot(page, 'guides-names-glottal-uz-light');
     await byTestId(page, 'names.back').click();
 
-    // The food list writes a plain apostrophe; an Uzbek keyboard types ʻ.
+    // An Uzbek keyboard types ʻ, a phone keyboard '.
     assert.ok(await openTool(page, 'FoodSafety'));
     await byTestId(page, 'foods.search').fill('yeryong\u02BBoq');
     await byTestId(page, 'foods.card.3').waitFor();
     assert.deepEqual(await cardIds(page, 'foods'), ['3']);
+    await byTestId(page, 'foods.search').fill("yong'oq");
+    await byTestId(page, 'foods.card.3').waitFor();
+    assert.deepEqual(await markFaultsOn(page, 'FoodSafety'), []);
     await screenshot(page, 'guides-foods-apostrophe-uz-light');
     await byTestId(page, 'foods.back').click();
 
-    // The hospital list mixes ‘ (U+2018) and '.
+    // Any form of the mark finds the list's ʻ.
     assert.ok(await openTool(page, 'MaternityHospitals'));
     await byTestId(page, 'hospitals.search').fill("mirzo ulug'bek");
     await byTestId(page, 'hospitals.card.1').waitFor();
@@ -209,6 +223,9 @@ describe('guides: a typed apostrophe in Uzbek', () => {
     const expected = filterHospitals(hospitalsData.uz, query).map((hospital) => hospital.id);
     assert.ok(expected.includes('2'));
     assert.deepEqual(await cardIds(page, 'hospitals'), expected);
+    await byTestId(page, 'hospitals.search').fill("tug'ruq");
+    await byTestId(page, 'hospitals.card.3').waitFor();
+    assert.deepEqual(await markFaultsOn(page, 'MaternityHospitals'), []);
     await screenshot(page, 'guides-hospitals-apostrophe-uz-light');
   });
 });

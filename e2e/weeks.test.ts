@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { uzbekMarkFaults } from '../data/uzLatin/marks';
 import { enWeekTexts } from '../data/weeks/en';
 import { en } from '../i18n/translations/en';
 import { ru } from '../i18n/translations/ru';
@@ -142,6 +143,7 @@ describe('the week-by-week guide', () => {
     );
     assert.equal(await byTestId(page, 'weekDetail.dueDate').innerText(), `${uz.edd}: ${date}`);
     assert.equal(await byTestId(page, 'weekDetail.article.title').innerText(), uz.moreInfo);
+    assert.deepEqual(uzbekMarkFaults(await byTestId(page, 'screen.WeekDetail').innerText()), []);
     await screenshot(page, 'week-detail-uz-light');
   });
 

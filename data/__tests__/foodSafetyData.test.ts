@@ -150,16 +150,17 @@ describe('Uzbek food list content', () => {
     );
   });
 
-  it('writes the core texts in ASCII only', () => {
-    const bad = core.flatMap(textsOf).filter((text) => /[^\x20-\x7e]/.test(text));
+  it('writes the core texts in ASCII apart from the two Uzbek marks', () => {
+    const bad = core.flatMap(textsOf).filter((text) => /[^\x20-\x7e\u02bb\u02bc]/.test(text));
     expect(bad).toEqual([]);
   });
 
-  it("marks o', g' and the glottal stop with the straight apostrophe", () => {
+  it('marks oʻ and gʻ with U+02BB and the glottal stop with U+02BC', () => {
     const texts = uz.flatMap(textsOf);
-    expect(texts.filter((text) => /[\u02bb\u02bc\u2018\u2019`]/.test(text))).toEqual([]);
-    expect(texts.some((text) => /o'/.test(text))).toBe(true);
-    expect(texts.some((text) => /g'/.test(text))).toBe(true);
+    expect(texts.filter((text) => /['\u2018\u2019`]/.test(text))).toEqual([]);
+    expect(texts.some((text) => /o\u02bb/.test(text))).toBe(true);
+    expect(texts.some((text) => /g\u02bb/.test(text))).toBe(true);
+    expect(texts.some((text) => /[^og]\u02bc/.test(text))).toBe(true);
   });
 
   it('keeps its order neither alphabetical nor grouped', () => {
@@ -178,36 +179,36 @@ describe('Uzbek food list content', () => {
     ['Alkogol (vino, pivo, aroq)', 'avoid'],
     ['Energetik ichimliklar', 'avoid'],
     ['Xom sut (bozordan)', 'avoid'],
-    ["Yumshoq mog'orli pishloq (bri, kamamber)", 'avoid'],
-    ["Ko'k mog'orli pishloq (rokfor)", 'avoid'],
-    ["Xom go'sht (tartar, karpachcho)", 'avoid'],
+    ['Yumshoq mogʻorli pishloq (bri, kamamber)', 'avoid'],
+    ['Koʻk mogʻorli pishloq (rokfor)', 'avoid'],
+    ['Xom goʻsht (tartar, karpachcho)', 'avoid'],
     ['Xom tuxum (gogol-mogol)', 'avoid'],
-    ["Jigar (mol, qo'y, tovuq)", 'avoid'],
-    ["Pashtet (jigar, go'sht)", 'avoid'],
-    ["Baliq jigari yog'i (treska)", 'avoid'],
+    ['Jigar (mol, qoʻy, tovuq)', 'avoid'],
+    ['Pashtet (jigar, goʻsht)', 'avoid'],
+    ['Baliq jigari yogʻi (treska)', 'avoid'],
     ['Qilichbaliq, akula, marlin', 'avoid'],
     ['Xom baliq (sushi, sashimi)', 'avoid'],
     ['Xom maysalar (beda, mosh nihollari)', 'avoid'],
     ['Yuvilmagan meva va sabzavotlar', 'avoid'],
-    ["O'rik mag'zi (achchiq)", 'avoid'],
+    ['Oʻrik magʻzi (achchiq)', 'avoid'],
     ['Qahva', 'caution'],
     ['Tuna steyki', 'caution'],
     ['Tuna konservasi', 'caution'],
     ['Osh (palov)', 'caution'],
     ['Somsa (tandirda)', 'caution'],
     ['Qurt (quritilgan suzma)', 'caution'],
-    ["Norin (ot go'shtli)", 'caution'],
-    ["Shashlik (cho'g'da)", 'caution'],
+    ['Norin (ot goʻshtli)', 'caution'],
+    ['Shashlik (choʻgʻda)', 'caution'],
     ['Sumalak', 'caution'],
     ['Navvot (kristall shakar)', 'caution'],
-    ["Qazi (ot go'shtidan)", 'caution'],
+    ['Qazi (ot goʻshtidan)', 'caution'],
     ['Qatiq', 'safe'],
     ['Suzma', 'safe'],
-    ["Lag'mon (cho'zma)", 'safe'],
-    ["Manti (bug'da pishgan)", 'safe'],
+    ['Lagʻmon (choʻzma)', 'safe'],
+    ['Manti (bugʻda pishgan)', 'safe'],
     ['Chuchvara', 'safe'],
     ['Non', 'safe'],
-    ["Halim (bug'doyli bo'tqa)", 'safe'],
+    ['Halim (bugʻdoyli boʻtqa)', 'safe'],
     ['Sut (pasterizatsiyalangan)', 'safe'],
     ['Tuxum (qattiq qaynatilgan)', 'safe'],
   ])('lists %s among the core foods as %s', (name, status) => {
@@ -228,7 +229,7 @@ describe('scripts of the food lists', () => {
     ['ru', 'Latin letters', LATIN],
     ['ru', 'Uzbek-only Cyrillic letters', UZBEK_CYRILLIC_LETTERS],
     ['en', 'Cyrillic letters', CYRILLIC],
-    ['en', "the Uzbek o' and g'", UZBEK_LATIN_MARK],
+    ['en', 'the Uzbek oʻ and gʻ', UZBEK_LATIN_MARK],
   ])('keeps %s free of %s', (language, _, pattern) => {
     expect(textsIn(language).filter((text) => pattern.test(text))).toEqual([]);
   });

@@ -196,14 +196,15 @@ describe('typography of the hospital texts', () => {
     hospitalsData[language].flatMap((h) => [h.name, h.address]);
   const QUOTES = /[\u201c\u201d\u00ab\u00bb"]/;
 
-  it('marks the Uzbek Latin o and g with both the straight apostrophe and U+2018', () => {
+  it('marks the Uzbek Latin oʻ and gʻ with U+02BB, in every text that has one', () => {
     const texts = textsIn('uz');
-    expect(texts.some((t) => /[oOgG]'/.test(t))).toBe(true);
-    expect(texts.some((t) => /[oOgG]\u2018/.test(t))).toBe(true);
+    expect(texts.filter((t) => /['\u2018\u2019\u02bc`]/.test(t))).toEqual([]);
+    expect(texts.some((t) => /[oO]\u02bb/.test(t))).toBe(true);
+    expect(texts.some((t) => /[gG]\u02bb/.test(t))).toBe(true);
   });
 
-  it('uses apostrophe marks in Uzbek Latin only after o and g', () => {
-    const stray = textsIn('uz').filter((t) => /(^|[^oOgG])['\u2018]|[\u02bb\u2019`]/.test(t));
+  it('uses the mark in Uzbek Latin only after o and g', () => {
+    const stray = textsIn('uz').filter((t) => /(^|[^oOgG])\u02bb/.test(t));
     expect(stray).toEqual([]);
   });
 

@@ -243,10 +243,10 @@ describe('texts', () => {
   const texts = (language: LanguageCode): string[] =>
     list(language).flatMap((record) => [record.size, record.babyInfo, record.momInfo]);
 
-  test('Uzbek Latin uses ʻ in oʻ and gʻ and ’ only as the tutuq belgisi', () => {
+  test('Uzbek Latin uses ʻ in oʻ and gʻ and ʼ only as the tutuq belgisi', () => {
     for (const text of texts('uz')) {
-      expect(text).not.toMatch(/['`‘ʼ]/);
-      expect(text).not.toMatch(/[oOgG]’/);
+      expect(text).not.toMatch(/['`‘’]/);
+      expect(text).not.toMatch(/[oOgG]ʼ/);
       expect(text).not.toMatch(/(^|[^oOgG])ʻ/);
       expect(text).not.toMatch(/[\u0400-\u04FF]/);
     }

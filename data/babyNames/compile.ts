@@ -2,6 +2,7 @@
  * Pure steps that turn the hand-written name chunks into the records of the generated table.
  * No file access here, so the steps can be tested directly.
  */
+import { OKINA, writeUzbekMarks } from '../uzLatin/marks';
 import { ORIGIN_IDS, type NameGender, type NameSource, type OriginKey } from './types';
 
 /** Shape of one generated record; field names and order are fixed by the screen's data. */
@@ -18,10 +19,6 @@ export type CompiledNameRecord = {
 
 /** A source chunk: the entries of one initial letter. */
 export type SourceChunk = { file: string; letter: string; entries: readonly NameSource[] };
-
-export const OKINA = '\u02BB';
-export const TUTUQ = '\u2019';
-const MARKS = /['\u2018\u2019\u02BB\u02BC`]/;
 
 /**
  * The Uzbek Latin letters that start a chunk, in alphabet order, with their file stems.
@@ -66,27 +63,12 @@ export function initialLetter(word: string): string {
 }
 
 /**
- * Writes every apostrophe-like mark that follows a letter in its proper Uzbek form:
- * the turned comma after o/g (oʻ, gʻ), the right quotation mark elsewhere (tutuq belgisi).
- * Marks not preceded by a letter are left as they are, since they may be quotation marks.
+ * Writes every apostrophe-like mark that follows a letter in its proper Uzbek form: ʻ after o/g
+ * (oʻ, gʻ), save in the listed glottal-stop words, and ʼ elsewhere (tutuq belgisi). Marks not
+ * preceded by a letter are left as they are, since they may be quotation marks.
  */
 export function normaliseMarks(text: string): string {
-  let out = '';
-  for (const ch of text) {
-    if (MARKS.test(ch)) {
-      const prev = out.slice(-1);
-      if (/[oOgG]/.test(prev)) {
-        out += OKINA;
-        continue;
-      }
-      if (/\p{L}/u.test(prev)) {
-        out += TUTUQ;
-        continue;
-      }
-    }
-    out += ch;
-  }
-  return out;
+  return writeUzbekMarks(text);
 }
 
 /** Collapses runs of blanks, trims every line and drops empty lines; line breaks survive. */
@@ -116,12 +98,12 @@ export function splitSpellings(name: string): string[] {
 
 // Capital first letter (or Oʻ/Gʻ), then small letters, marks after letters, inner hyphens.
 const SPELLING =
-  /^(?:[OG]\u02BB|[A-Z])(?:[a-z]|(?<=[og])\u02BB|(?<=[A-Za-z])\u2019(?=[a-z])|-(?=[A-Za-z]))*$/;
+  /^(?:[OG]\u02BB|[A-Z])(?:[a-z]|(?<=[og])\u02BB|(?<=[A-Za-z])\u02BC(?=[a-z])|-(?=[A-Za-z]))*$/;
 
 /** Why a spelling is not a well-formed Uzbek Latin name, or null when it is. */
 export function spellingProblem(spelling: string): string | null {
   if (!SPELLING.test(spelling)) return `"${spelling}" is not one capitalised Uzbek Latin word`;
-  const letters = spelling.replace(/[\u02BB\u2019-]/g, '');
+  const letters = spelling.replace(/[\u02BB\u02BC-]/g, '');
   if (letters.length < 2 || letters.length > 20) return `"${spelling}" has an unlikely length`;
   return null;
 }
@@ -139,6 +121,17 @@ export function slugOf(spelling: string): string {
 /** The slug of a name: its spellings' slugs joined by hyphens, repeats dropped. */
 export function slugBase(spellings: readonly string[]): string {
   return [...new Set(spellings.map(slugOf))].join('-');
+}
+
+/**
+ * The text by which a name takes its place, and so its id: the glottal stop written ’ (U+2019)
+ * and a glottal stop after o/g written ʻ, as the list wrote them when the ids were first given.
+ * Saved names are kept by id, so a change of mark must not move a name.
+ */
+export function orderKey(ism: string): string {
+  return ism.replace(/(?<=(.))\u02BC/g, (_, prev: string) =>
+    /[oOgG]/.test(prev) ? OKINA : '\u2019',
+  );
 }
 
 /** Compares texts character by character by code point, as the list's order requires. */
@@ -337,9 +330,9 @@ export function compile(chunks: readonly SourceChunk[]): CompileResult {
   const withIsm = unique.map((e) => ({ ...e, ism: e.spellings.join(' // ') }));
   withIsm.sort(
     (a, b) =>
-      compareCodePoints(a.ism, b.ism) ||
+      compareCodePoints(orderKey(a.ism), orderKey(b.ism)) ||
       (a.gender === b.gender ? 0 : a.gender === 'male' ? -1 : 1) ||
-      compareCodePoints(a.meaning, b.meaning),
+      compareCodePoints(orderKey(a.meaning), orderKey(b.meaning)),
   );
 
   const early = withIsm.filter((e) => isAtoG(e.ism));

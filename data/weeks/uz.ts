@@ -18,7 +18,7 @@ export const uzWeeks: readonly WeekData[] = [
     weight: '< 1 g',
     height: '0.1 mm',
     babyInfo:
-      'Homila hali yoʻq: homiladorlik oxirgi hayzning birinchi kunidan, ya’ni urugʻlanishdan taxminan ikki hafta oldin hisoblanadi.',
+      'Homila hali yoʻq: homiladorlik oxirgi hayzning birinchi kunidan, yaʼni urugʻlanishdan taxminan ikki hafta oldin hisoblanadi.',
     momInfo:
       'Hayz davom etmoqda, yangi hayz sikli boshlandi. Kuniga 400 mikrogramm foliy kislotasini ichishni boshlang, spirtli ichimlik va chekishdan voz keching.',
     ...pictures(1),
@@ -106,7 +106,7 @@ export const uzWeeks: readonly WeekData[] = [
     weight: '2 g',
     height: '2.3 sm',
     babyInfo:
-      'Embrion dumchasi yoʻqoldi, koʻz qovoqlari koʻzni yopdi, mushaklar shakllanmoqda. Barcha asosiy a’zolar oʻz joyida.',
+      'Embrion dumchasi yoʻqoldi, koʻz qovoqlari koʻzni yopdi, mushaklar shakllanmoqda. Barcha asosiy aʼzolar oʻz joyida.',
     momInfo:
       'Bel atrofi kengaymoqda, charchoq kuchli boʻlishi mumkin. Koʻproq uxlang, qisqa sayr qiling, keng va qulay kiyim tanlang.',
     ...pictures(9),
@@ -117,7 +117,7 @@ export const uzWeeks: readonly WeekData[] = [
     weight: '4 g',
     height: '3.1 sm',
     babyInfo:
-      'Endi embrion homila deb ataladi. A’zolari shakllanib, ishlay boshlaydi; tirnoqlar va tish kurtaklari rivojlanmoqda.',
+      'Endi embrion homila deb ataladi. Aʼzolari shakllanib, ishlay boshlaydi; tirnoqlar va tish kurtaklari rivojlanmoqda.',
     momInfo:
       'Gormonlar tufayli kayfiyat tez oʻzgarishi tabiiy. Xom goʻsht va tuxum, qaynatilmagan sut va yumshoq pishloqdan saqlaning, meva-koʻkatni yaxshi yuving.',
     ...pictures(10),
@@ -128,7 +128,7 @@ export const uzWeeks: readonly WeekData[] = [
     weight: '7 g',
     height: '4.1 sm',
     babyInfo:
-      'Bosh tana uzunligining qariyb yarmiga teng. Homila hiqichoq tutadi, choʻziladi va tepinadi, jinsiy a’zolari shakllanmoqda.',
+      'Bosh tana uzunligining qariyb yarmiga teng. Homila hiqichoq tutadi, choʻziladi va tepinadi, jinsiy aʼzolari shakllanmoqda.',
     momInfo:
       'Koʻngil aynishi odatda kamayadi. Birinchi trimestr skriningi – ultratovush va qon tahlili – 11–14 haftalar orasida oʻtkaziladi.',
     ...pictures(11),
@@ -163,7 +163,7 @@ export const uzWeeks: readonly WeekData[] = [
     babyInfo:
       'Homila qovogʻini soladi, koʻzini qisadi, terisini lanugo deb ataladigan mayin tuk qoplay boshlaydi. Qalqonsimon bez ishga tushdi.',
     momInfo:
-      'Ishtaha qaytadi. Vazn bir me’yorda ortsin: goʻsht, dukkaklilar, koʻkatlar, sut mahsulotlari va meva yeng, ammo ikki kishilik ovqat shart emas.',
+      'Ishtaha qaytadi. Vazn bir meʼyorda ortsin: goʻsht, dukkaklilar, koʻkatlar, sut mahsulotlari va meva yeng, ammo ikki kishilik ovqat shart emas.',
     ...pictures(14),
   },
   {
@@ -216,7 +216,7 @@ export const uzWeeks: readonly WeekData[] = [
     weight: '240 g',
     height: '15.3 sm',
     babyInfo:
-      'Terini oqish moysimon qatlam – verniks himoya qiladi. Miyaning teginish, ta’m, hid, eshitish va koʻrish markazlari rivojlanmoqda.',
+      'Terini oqish moysimon qatlam – verniks himoya qiladi. Miyaning teginish, taʼm, hid, eshitish va koʻrish markazlari rivojlanmoqda.',
     momInfo:
       'Batafsil skrining UTT odatda 18–21 haftalarda oʻtkaziladi. Qorin yon tomonlaridagi qisqa tortuvchi ogʻriqlar odatda zararsiz.',
     ...pictures(19),
@@ -238,7 +238,7 @@ export const uzWeeks: readonly WeekData[] = [
     weight: '360 g',
     height: '26.7 sm',
     babyInfo:
-      'Harakatlar kuchliroq va muntazamroq, uyqu va bedorlik davrlari almashinadi. Til soʻrgʻichlari ta’mni sezmoqda.',
+      'Harakatlar kuchliroq va muntazamroq, uyqu va bedorlik davrlari almashinadi. Til soʻrgʻichlari taʼmni sezmoqda.',
     momInfo:
       'Tunda boldir mushaklari tortishib qolishi mumkin: boldirni choʻzing, har kuni yuring, magniy va kalsiyga boy ovqatlar yeng.',
     ...pictures(21),
@@ -424,7 +424,7 @@ export const uzWeeks: readonly WeekData[] = [
     size: 'Yirik oshqovoq',
     weight: '3080 g',
     height: '49.8 sm',
-    babyInfo: 'A’zolar tashqi hayotga tayyor. Verniks kamaymoqda, ichakda mekoniy toʻplanmoqda.',
+    babyInfo: 'Aʼzolar tashqi hayotga tayyor. Verniks kamaymoqda, ichakda mekoniy toʻplanmoqda.',
     momInfo:
       'Toʻlgʻoq har 5 daqiqada takrorlansa, qogʻonoq suvi ketsa, qon kelsa yoki homila kam qimirlasa, tugʻruqxonaga boring.',
     ...pictures(38),

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '../../components/icons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
@@ -329,6 +329,16 @@ describe('language', () => {
     expect(screen.queryByTestId('settings.language.ru.check')).toBeNull();
     fireEvent.press(screen.getByTestId('settings.language.ru'));
     expect(useLanguageStore.getState().language).toBe('ru');
+  });
+
+  it.each([
+    ['uz', 'O\u02BBzbekcha'],
+    ['uz_cyrl', 'Ўзбекча'],
+    ['ru', 'Русский'],
+    ['en', 'English'],
+  ])('names %s in its own script and spelling: %s', (code, label) => {
+    render(<SettingsScreen />);
+    expect(within(screen.getByTestId(`settings.language.${code}`)).getByText(label)).toBeTruthy();
   });
 });
 

@@ -48,7 +48,7 @@ import { useSettledValue } from './useSettledValue';
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const LANGUAGE_LIST: readonly { code: LanguageCode; label: string }[] = [
-  { code: 'uz', label: "O'zbekcha" },
+  { code: 'uz', label: 'Oʻzbekcha' },
   { code: 'uz_cyrl', label: 'Ўзбекча' },
   { code: 'ru', label: 'Русский' },
   { code: 'en', label: 'English' },

@@ -182,7 +182,7 @@ describe('cards', () => {
   it.each<[LanguageCode, string]>([
     ['en', encodeURIComponent(hospitalsData.en[2].name)],
     ['ru', encodeURIComponent(hospitalsData.ru[2].name)],
-    ['uz', 'Toshkent%20shahar%201-son%20tug%27ruq%20kompleksi'],
+    ['uz', 'Toshkent%20shahar%201-son%20tug%CA%BBruq%20kompleksi'],
   ])('%s: directions give latitude, longitude and the encoded name', async (language, name) => {
     await open(language);
     const { latitude, longitude } = hospitalsData[language][2];

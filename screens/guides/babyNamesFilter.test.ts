@@ -78,6 +78,29 @@ describe('search', () => {
   });
 });
 
+// The built-in list writes oʻ and gʻ with ʻ and the glottal stop with ʼ; a query may carry any
+// form of either.
+describe.each(["'", '\u2019', '\u2018', '`', '\u02BB', '\u02BC'])(
+  'built-in search typed with %s',
+  (mark) => {
+    const index = indexBabyNames(babyNamesData);
+    const found = (query: string) =>
+      filterBabyNames(index, { query, gender: 'all', savedOnly: false, saved: [] }).map(
+        (e) => e.name,
+      );
+
+    it.each([
+      [`ma${mark}ruf`, 'Maʼruf', 'ʼ'],
+      [`mo${mark}jiza`, 'Karomat', 'ʼ'],
+      [`mo${mark}tabar`, 'Moʼtabar', 'ʼ'],
+      [`o${mark}g${mark}iloy`, 'Oʻgʻiloy', 'ʻ'],
+    ])('%s finds %s as the proper mark %s does', (query, name, proper) => {
+      expect(found(query)).toContain(name);
+      expect(found(query)).toEqual(found(query.replace(/[^\p{L}]/gu, proper)));
+    });
+  },
+);
+
 describe('gender', () => {
   it.each<[NameFilters['gender'], number[]]>([
     ['all', ALL],

@@ -75,6 +75,25 @@ describe('search and chip', () => {
   });
 });
 
+// The built-in list writes oʻ and gʻ with ʻ and the glottal stop with ʼ; a query may carry any
+// form of either.
+describe.each(["'", '\u2019', '\u2018', '`', '\u02BB', '\u02BC'])(
+  'built-in search typed with %s',
+  (mark) => {
+    const found = (query: string) =>
+      filterFoods(foodSafetyData.uz, query, 'all').map((f) => f.name);
+
+    it.each([
+      [`yong${mark}oq`, 'Yongʻoq', 'ʻ'],
+      [`go${mark}sht`, 'Xom goʻsht (tartar, karpachcho)', 'ʻ'],
+      [`na${mark}matak`, 'Naʼmatak damlamasi', 'ʼ'],
+    ])('%s finds %s as the proper mark %s does', (query, name, proper) => {
+      expect(found(query)).toContain(name);
+      expect(found(query)).toEqual(found(query.replace(/[^\p{L}]/gu, proper)));
+    });
+  },
+);
+
 describe('source list', () => {
   it.each(LANGUAGE_CODES)('%s takes its own list where there is one', (language) => {
     expect(foodsFor(foodSafetyData, language)).toBe(foodSafetyData[language] ?? foodSafetyData.uz);

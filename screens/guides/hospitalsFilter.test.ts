@@ -70,6 +70,23 @@ describe('search', () => {
   });
 });
 
+// The built-in list writes oʻ and gʻ with ʻ; a query may carry any form of the mark.
+describe.each(["'", '\u2019', '\u2018', '`', '\u02BB', '\u02BC'])(
+  'built-in search typed with %s',
+  (mark) => {
+    const found = (query: string) => filterHospitals(hospitalsData.uz, query).map((h) => h.id);
+
+    it.each([
+      [`bog${mark}ishamol`, '2'],
+      [`ulug${mark}bek ko${mark}chasi`, '1'],
+      [`tug${mark}ruq kompleksi`, '3'],
+    ])('%s finds hospital %s as the proper mark does', (query, id) => {
+      expect(found(query)).toContain(id);
+      expect(found(query)).toEqual(found(query.replace(/[^\p{L}\s]/gu, '\u02BB')));
+    });
+  },
+);
+
 describe('count word', () => {
   it.each([
     [0, 'hospitals'],

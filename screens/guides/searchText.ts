@@ -1,6 +1,6 @@
 /**
- * Uzbek Latin writes oʻ, gʻ and the glottal stop with ʻ (U+02BB) or ’ (U+2019), and lists mix the
- * two, while a phone keyboard types '. These marks all count as one letter in a search.
+ * The guides write oʻ and gʻ with ʻ (U+02BB) and the glottal stop with ʼ (U+02BC), while a phone
+ * keyboard types ' and other texts use ’ ‘ or `. These marks all count as one letter in a search.
  */
 const APOSTROPHES = /['`\u02BB\u2019\u2018\u02BC]/g;
 

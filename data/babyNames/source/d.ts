@@ -87,7 +87,7 @@ export default [
   ['Dilhumor', 'female', 'Koʻngil xumori; dilga yoqimli.', 'persian'],
   ['Dilnur', 'female', 'Koʻngil nuri.', 'mixed'],
   ['Donogul', 'female', 'Dono, oqila gul qiz.', 'persian'],
-  ['Diana', 'female', 'Ilohiy; qadimgi Rimda ov va oy ma’budasi nomi.', 'latin'],
+  ['Diana', 'female', 'Ilohiy; qadimgi Rimda ov va oy maʼbudasi nomi.', 'latin'],
   [
     'Dildor',
     'female',

@@ -1,7 +1,7 @@
 import type { NameSource } from '../types';
 
 export default [
-  ['Egamberdi', 'male', 'Egam (Xudo) berdi: Allohning in’omi.', 'turkic'],
+  ['Egamberdi', 'male', 'Egam (Xudo) berdi: Allohning inʼomi.', 'turkic'],
   ['Egamnazar', 'male', 'Xudoning nazari tushgan farzand.', 'mixed'],
   ['Egamqul', 'male', 'Egamning (Xudoning) bandasi.', 'turkic'],
   ['Ehson', 'male', 'Ehson, yaxshilik, saxovat.', 'arabic'],
@@ -37,7 +37,7 @@ export default [
   ['Eshqobil', 'male', 'Yoʻldosh boʻlib qabul qilingan; maqbul hamroh.', 'mixed'],
   ['Eson', 'male', 'Eson-omon, sogʻ-salomat.', 'persian'],
   ['Esonboy', 'male', 'Sogʻ-salomat yigit.', 'mixed'],
-  ['Ezoza // E’zoza', 'female', 'Aziz, qadrli, e’zozli.', 'persian'],
+  ['Ezoza // Eʼzoza', 'female', 'Aziz, qadrli, eʼzozli.', 'persian'],
   ['Elshod', 'male', 'Elni shod etuvchi; xalqning quvonchi.', 'mixed'],
   ['Erkinjon', 'male', 'Aziz, erkin farzand.', 'mixed'],
   ['Ehsonjon', 'male', 'Aziz, erka Ehson: ehson, saxovat.', 'mixed'],
@@ -50,7 +50,7 @@ export default [
   ['Elshodbek', 'male', 'Elni shod etuvchi bek.', 'mixed'],
   ['Erkinbek', 'male', 'Erkin, ozod bek.', 'turkic'],
   ['Elnuraxon', 'female', 'Elnura xonim: elning nuri.', 'mixed'],
-  ['Ezozaxon', 'female', 'Ezoza xonim: aziz, e’zozli.', 'mixed'],
+  ['Ezozaxon', 'female', 'Ezoza xonim: aziz, eʼzozli.', 'mixed'],
   ['Erali', 'male', 'Er va Ali soʻzlaridan: mard va ulugʻ.', 'mixed'],
   ['Eshqul', 'male', 'Yoʻldosh, hamroh banda.', 'turkic'],
   ['Eshnazar', 'male', 'Nazarga tushgan yoʻldosh; orzu qilingan farzand.', 'mixed'],

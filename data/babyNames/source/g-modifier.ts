@@ -4,7 +4,7 @@ export default [
   ['Gʻaffor', 'male', 'Gunohlarni koʻp kechiruvchi.', 'arabic'],
   ['Gʻani', 'male', 'Boy, behojat; Allohning sifatlaridan.', 'arabic'],
   ['Gʻayrat', 'male', 'Gʻayrat, shijoat, jasorat.', 'arabic'],
-  ['Gʻazal', 'female', 'Gʻazal, she’r; ohu, kiyik.', 'arabic'],
+  ['Gʻazal', 'female', 'Gʻazal, sheʼr; ohu, kiyik.', 'arabic'],
   ['Gʻiyos', 'male', 'Yordam, madad.', 'arabic'],
   ['Gʻiyosiddin', 'male', 'Dinning yordamchisi, madadkori.', 'arabic'],
   ['Gʻofur // Gʻafur', 'male', 'Kechiruvchi, kechirimli.', 'arabic'],
@@ -22,7 +22,7 @@ export default [
   ['Gʻiyosjon', 'male', 'Aziz, erka Gʻiyos: yordam, madad.', 'mixed'],
   ['Gʻiyosiddinjon', 'male', 'Aziz, erka Gʻiyosiddin: dinning madadkori.', 'mixed'],
   ['Gʻunchaxon', 'female', 'Gʻuncha xonim: gʻunchadek nozik.', 'mixed'],
-  ['Gʻazalxon', 'female', 'Gʻazal xonim: she’r; ohu.', 'mixed'],
+  ['Gʻazalxon', 'female', 'Gʻazal xonim: sheʼr; ohu.', 'mixed'],
   ['Gʻaybullajon', 'male', 'Aziz, erka Gʻaybulla: Alloh gʻaybdan bergan farzand.', 'mixed'],
   [
     'Gʻaybulla',

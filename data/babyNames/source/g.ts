@@ -46,7 +46,7 @@ export default [
     'Shod gavhar; Shohrux Mirzoning rafiqasi Gavharshodbegim ismi.',
     'persian',
   ],
-  ['Gulirano', 'female', 'Goʻzal, ra’no gul.', 'persian'],
+  ['Gulirano', 'female', 'Goʻzal, raʼno gul.', 'persian'],
   ['Gulnigor', 'female', 'Guldek goʻzal sevgili.', 'persian'],
   ['Gavharxon', 'female', 'Gavhardek qimmatli xonim.', 'mixed'],
   ['Gulchehraxon', 'female', 'Gul yuzli xonim.', 'mixed'],

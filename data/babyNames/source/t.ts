@@ -11,8 +11,8 @@ export default [
   ],
   ['Tahminaxon', 'female', 'Tahmina xonim: «Shohnoma»dagi Rustamning rafiqasi nomi.', 'mixed'],
   ['Talha', 'male', 'Talh – akatsiya daraxti; sahobiy Talha ibn Ubaydulloh nomi.', 'arabic'],
-  ['Tal’at', 'male', 'Yuz, chehra; koʻrinish.', 'arabic'],
-  ['Tal’atjon', 'male', 'Aziz, erka Tal’at: yuz, chehra.', 'mixed'],
+  ['Talʼat', 'male', 'Yuz, chehra; koʻrinish.', 'arabic'],
+  ['Talʼatjon', 'male', 'Aziz, erka Talʼat: yuz, chehra.', 'mixed'],
   ['Tamanno', 'female', 'Orzu, tilak, istak.', 'arabic'],
   ['Tamannoxon', 'female', 'Tamanno xonim: orzu, tilak, istak.', 'mixed'],
   ['Tamara', 'female', 'Xurmo daraxti; mashhur raqqosa Tamaraxonim nomi bilan tanilgan.', 'hebrew'],
@@ -54,7 +54,7 @@ export default [
   [
     'Toha',
     'male',
-    'Qur’oni karimdagi Toha surasi nomi; Paygʻambarimizning ismlaridan biri deb qaraladi.',
+    'Qurʼoni karimdagi Toha surasi nomi; Paygʻambarimizning ismlaridan biri deb qaraladi.',
     'arabic',
   ],
   ['Tohir // Toyir', 'male', 'Pok, toza, sof.', 'arabic'],
@@ -121,7 +121,7 @@ export default [
   ['Toʻxtagul', 'female', 'Yashab qolsin deb qoʻyilgan qiz ismi.', 'mixed'],
   ['Toʻxtali', 'male', 'Toʻxta (qol, yasha) va Ali ismlaridan.', 'mixed'],
   ['Toʻxtamurod', 'male', 'Toʻxta (qol, yasha) va Murod (orzu) soʻzlaridan.', 'mixed'],
-  ['Toʻxtanazar', 'male', 'Toʻxta (qol, yasha) va Nazar (e’tibor) soʻzlaridan.', 'mixed'],
+  ['Toʻxtanazar', 'male', 'Toʻxta (qol, yasha) va Nazar (eʼtibor) soʻzlaridan.', 'mixed'],
   [
     'Toʻxtasin',
     'male',
