@@ -20,8 +20,7 @@ const ENGLISH = { 'language-storage': JSON.stringify({ state: { language: 'en' }
 
 async function openPartner(app: AppSession): Promise<void> {
   await openProfile(app.page);
-  // The screen swaps its form for a spinner while its first load runs: typing before that load
-  // has ended would go into a field about to be removed.
+  // The screen shows a spinner until its first load has ended, and only then the form.
   const firstLoad = app.page.waitForResponse((r) => r.url().includes('/lumora24/v1/partner/info'));
   await byTestId(app.page, 'profile.partner').click();
   await byTestId(app.page, 'screen.Partner').waitFor();

@@ -2,7 +2,7 @@ import { LANGUAGE_CODES, type LanguageCode } from '../languages';
 import { translations, type TranslationKey } from '../translations';
 import { en } from '../translations/en';
 
-const KEY_COUNT = 311;
+const KEY_COUNT = 312;
 
 const englishKeys = Object.keys(en).sort();
 

@@ -289,6 +289,7 @@ export const en = {
   hospitalBag_changeOfClothes: 'Change of clothes',
   trimester1End: 'End of 1st Trimester',
   trimester2End: 'End of 2nd Trimester',
+  weekLabel: 'week',
   inhale: 'Inhale',
   hold: 'Hold',
   exhale: 'Exhale',

@@ -291,6 +291,7 @@ export const ru: Record<TranslationKey, string> = {
   hospitalBag_changeOfClothes: 'Сменная одежда',
   trimester1End: 'Конец 1-го триместра',
   trimester2End: 'Конец 2-го триместра',
+  weekLabel: 'неделя',
   inhale: 'Вдох',
   hold: 'Задержка',
   exhale: 'Выдох',

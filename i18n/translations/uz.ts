@@ -294,6 +294,7 @@ export const uz: Record<TranslationKey, string> = {
   hospitalBag_changeOfClothes: 'Almashtirish uchun kiyim',
   trimester1End: '1-trimestr oxiri',
   trimester2End: '2-trimestr oxiri',
+  weekLabel: 'hafta',
   inhale: 'Nafas oling',
   hold: 'Ushlab turing',
   exhale: 'Nafas chiqaring',

@@ -291,6 +291,7 @@ export const uz_cyrl: Record<TranslationKey, string> = {
   hospitalBag_changeOfClothes: 'Алмаштириш учун кийим',
   trimester1End: '1-триместр охири',
   trimester2End: '2-триместр охири',
+  weekLabel: 'ҳафта',
   inhale: 'Нафас олинг',
   hold: 'Ушлаб туринг',
   exhale: 'Нафас чиқаринг',

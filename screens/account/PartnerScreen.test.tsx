@@ -79,6 +79,35 @@ describe('partner info', () => {
     expect(screen.getByTestId('partner.connected').props.children).toBe(en('connected'));
   });
 
+  it('draws the spinner, never the form, before the first load has ended', async () => {
+    // A screen's first frame is drawn before its focus effect starts the load; mounted beneath
+    // another screen, that frame stays on until the screen gains focus.
+    const info = deferred<partnerApi.PartnerInfo>();
+    api.getPartnerInfo.mockReturnValue(info.promise);
+    render(
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Partner' }, { name: 'Elsewhere' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Partner" component={PartnerScreen} />
+          <Stack.Screen name="Elsewhere" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const hidden = { includeHiddenElements: true };
+    expect(api.getPartnerInfo).not.toHaveBeenCalled();
+    expect(screen.getByTestId('partner.loading', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('partner.codeInput', hidden)).toBeNull();
+
+    await press('elsewhere.back');
+    expect(api.getPartnerInfo).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('partner.loading')).toBeTruthy();
+    expect(screen.queryByTestId('partner.codeInput')).toBeNull();
+    await act(async () => info.resolve(alone));
+    expect(screen.queryByTestId('partner.loading')).toBeNull();
+    expect(screen.getByTestId('partner.codeInput')).toBeTruthy();
+  });
+
   it('shows the two sections when the server says no partner, even with a name', async () => {
     api.getPartnerInfo.mockResolvedValue({ ...linked, has_partner: false });
     await renderPartner();

@@ -43,7 +43,9 @@ export default function PartnerScreen() {
   const [generatedCode, setGeneratedCode] = useState('');
   const [enteredCode, setEnteredCode] = useState('');
   const [busy, setBusy] = useState(false);
-  const [loading, setLoading] = useState(false);
+  // Loading from the first frame: the first load starts only in the focus effect, after the
+  // form would already have been drawn (and typed into) for a frame.
+  const [loading, setLoading] = useState(true);
 
   const handleApiError = useCallback(
     (error: unknown) => customAlert(t('error'), textForFailure(error, PARTNER_PHRASES, t)),

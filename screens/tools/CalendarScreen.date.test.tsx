@@ -59,6 +59,26 @@ describe('calendar screen', () => {
     );
   });
 
+  // The `week` text is written to follow "12-" ("12-я неделя"); under the number the word stands
+  // alone.
+  it.each([
+    ['uz', 'hafta'],
+    ['uz_cyrl', 'ҳафта'],
+    ['ru', 'неделя'],
+    ['en', 'week'],
+  ])('%s: each badge reads its number over the word %j alone', async (language, word) => {
+    resetAppStores({ signedIn: true, language });
+    await openWith('2027-09-03');
+    for (const week of [1, 9]) {
+      expect(screen.getByTestId(`calendar.week.${week}`)).toHaveTextContent(
+        new RegExp(`^${week}${word}`),
+      );
+      expect(screen.getByTestId(`calendar.week.${week}.label`)).toHaveTextContent(word, {
+        exact: true,
+      });
+    }
+  });
+
   // Due 2027-04-10: today is in week 26, far down the list.
   it('centres today after 500 ms and retries a row not laid out yet a few times', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});

@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '../../../components/icons';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +7,7 @@ import { useTranslation } from '../../../i18n';
 import { formatDate } from '../../../i18n/dateFormat';
 import { overPicture, overPictureShadow } from '../weeks/layout';
 import MeasureTags from '../weeks/MeasureTags';
+import PictureCaption from '../weeks/PictureCaption';
 import HeaderActions from './HeaderActions';
 import { progressText, type WeekView } from './homeView';
 
@@ -30,6 +32,12 @@ export default function WeekPanel({ view, dueDate, title, onOpenWeek, onOpenFeed
         <Image source={record.image} style={StyleSheet.absoluteFill} resizeMode="cover" />
       ) : null}
       <View style={styles.scrim} pointerEvents="none" />
+      <LinearGradient
+        colors={overPicture.headerShade}
+        locations={HEADER_SHADE_STOPS}
+        style={[styles.headerShade, { height: insets.top + HEADER_SHADE_HEIGHT }]}
+        pointerEvents="none"
+      />
       <View style={[styles.headerRow, { paddingTop: insets.top + 12 }]}>
         <Text testID="home.title" style={styles.title} numberOfLines={1}>
           {title}
@@ -42,34 +50,40 @@ export default function WeekPanel({ view, dueDate, title, onOpenWeek, onOpenFeed
         onPress={onOpenWeek}
         style={styles.body}
       >
-        <View style={styles.column}>
-          <Text testID="home.week.progress" style={styles.progress}>
-            {progressText(view.week, view.day, t)}
-          </Text>
-          <View style={styles.pill}>
-            <MaterialCommunityIcons name="calendar-heart" size={16} color={overPicture.text} />
-            <Text testID="home.week.due" style={styles.pillText} numberOfLines={1}>
-              {`${t('edd')}: ${formatDate(dueDate, language)}`}
+        <PictureCaption style={styles.caption}>
+          <View style={styles.column}>
+            <Text testID="home.week.progress" style={styles.progress}>
+              {progressText(view.week, view.day, t)}
             </Text>
+            <View style={styles.pill}>
+              <MaterialCommunityIcons name="calendar-heart" size={16} color={overPicture.text} />
+              <Text testID="home.week.due" style={styles.pillText} numberOfLines={1}>
+                {`${t('edd')}: ${formatDate(dueDate, language)}`}
+              </Text>
+            </View>
+            <Text testID="home.week.size" style={styles.size}>
+              {t('fruitSize', { fruit: record.size })}
+            </Text>
+            <MeasureTags
+              weight={record.weight}
+              height={record.height}
+              testIDPrefix="home.week"
+              fontSize={13}
+              style={styles.tags}
+            />
           </View>
-          <Text testID="home.week.size" style={styles.size}>
-            {t('fruitSize', { fruit: record.size })}
-          </Text>
-          <MeasureTags
-            weight={record.weight}
-            height={record.height}
-            testIDPrefix="home.week"
-            fontSize={13}
-            style={styles.tags}
-          />
-        </View>
-        <View style={styles.arrow}>
-          <MaterialCommunityIcons name="arrow-right" size={24} color={overPicture.text} />
-        </View>
+          <View style={styles.arrow}>
+            <MaterialCommunityIcons name="arrow-right" size={24} color={overPicture.text} />
+          </View>
+        </PictureCaption>
       </Pressable>
     </View>
   );
 }
+
+// Even behind the title row (12 above it, 42 high), then fading out over the 50 below it.
+const HEADER_SHADE_HEIGHT = 104;
+const HEADER_SHADE_STOPS = [0, 0.52, 1] as const;
 
 const styles = StyleSheet.create({
   panel: {
@@ -78,6 +92,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: overPicture.scrim },
+  headerShade: { position: 'absolute', top: 0, left: 0, right: 0 },
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -92,11 +107,12 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     ...overPictureShadow,
   },
-  body: {
-    flex: 1,
+  body: { flex: 1, justifyContent: 'flex-end' },
+  caption: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     paddingHorizontal: 20,
+    paddingTop: 8,
     paddingBottom: 28,
     gap: 12,
   },

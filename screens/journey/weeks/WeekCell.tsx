@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '../../../components/icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WeekData } from '../../../data/weeksData';
 import type { Palette } from '../../../components/colors';
 import { CELL_SIDE, overPicture } from './layout';
+import PictureCaption from './PictureCaption';
 
 type Props = {
   record: WeekData;
@@ -48,7 +48,7 @@ function WeekCell({ record, weekWord, palette, onPress }: Props) {
             />
           </View>
         )}
-        <LinearGradient colors={overPicture.gradient} style={styles.caption}>
+        <PictureCaption band={overPicture.cellCaption} fadeHeight={28} style={styles.caption}>
           <View style={styles.captionTexts}>
             <Text testID={`${id}.title`} style={styles.title}>
               {`${record.week}-${weekWord}`}
@@ -60,7 +60,7 @@ function WeekCell({ record, weekWord, palette, onPress }: Props) {
           <View style={styles.badge}>
             <MaterialCommunityIcons name="arrow-right" size={16} color={overPicture.text} />
           </View>
-        </LinearGradient>
+        </PictureCaption>
       </View>
     </Pressable>
   );
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     paddingHorizontal: 12,
-    paddingTop: 28,
+    paddingTop: 6,
     paddingBottom: 10,
   },
   captionTexts: { flex: 1, marginRight: 6 },

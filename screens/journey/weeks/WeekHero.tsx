@@ -7,6 +7,7 @@ import { useTranslation } from '../../../i18n';
 import PictureSlider from './PictureSlider';
 import { HERO_HEIGHT, SHEET_OVERLAP, overPicture, overPictureShadow } from './layout';
 import MeasureTags from './MeasureTags';
+import PictureCaption from './PictureCaption';
 
 type Props = {
   record: WeekData;
@@ -39,7 +40,7 @@ export default function WeekHero({
         />
       )}
       <View style={styles.scrim} pointerEvents="none" />
-      <View style={styles.texts} pointerEvents="none">
+      <PictureCaption style={styles.caption}>
         <Text testID="weekDetail.title" style={styles.title}>
           {`${record.week}-${t('week')}`}
         </Text>
@@ -61,7 +62,7 @@ export default function WeekHero({
             </Text>
           </View>
         )}
-      </View>
+      </PictureCaption>
     </View>
   );
 }
@@ -69,11 +70,15 @@ export default function WeekHero({
 const styles = StyleSheet.create({
   hero: { height: HERO_HEIGHT, width: '100%' },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: overPicture.scrim },
-  texts: {
+  // Down to the hero's foot, under the sheet's overlap, so the band has no edge of its own there.
+  caption: {
     position: 'absolute',
-    left: 20,
-    right: 20,
-    bottom: SHEET_OVERLAP + 20,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 20,
+    paddingTop: 8,
+    paddingBottom: SHEET_OVERLAP + 20,
   },
   title: { color: overPicture.text, fontSize: 34, fontWeight: '700', ...overPictureShadow },
   size: { color: overPicture.text, fontSize: 18, marginTop: 4, ...overPictureShadow },

@@ -25,7 +25,14 @@ export const overPicture = {
   button: 'rgba(0,0,0,0.3)',
   shadow: '#000000',
   textShadow: 'rgba(0,0,0,0.35)',
-  gradient: ['transparent', 'rgba(0,0,0,0.9)'] as const,
+  clear: 'rgba(0,0,0,0)',
+  // Bands behind white lines at the foot of a picture, each below a fade from clear to its first
+  // colour: dark enough where the lines begin that white text, and the pale chips on it, read at
+  // 4.5 : 1 over the palest picture (on Home's panel and the week detail, over the scrim too).
+  caption: ['rgba(0,0,0,0.6)', 'rgba(0,0,0,0.75)'] as const,
+  cellCaption: ['rgba(0,0,0,0.6)', 'rgba(0,0,0,0.9)'] as const,
+  // Behind Home's title and buttons at the top of the panel, fading out below them.
+  headerShade: ['rgba(0,0,0,0.5)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0)'] as const,
 };
 
 /** The pictures are pale, so white lines over them get a soft shadow to stay readable. */

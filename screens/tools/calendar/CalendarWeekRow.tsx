@@ -38,7 +38,13 @@ function CalendarWeekRow({ week, appointments, isToday, isPast, palette, dark }:
     >
       <View style={[styles.badge, { backgroundColor: badgeColour }]}>
         <Text style={[styles.badgeNumber, { color: badgeText }]}>{week.week}</Text>
-        <Text style={[styles.badgeLabel, { color: badgeText }]}>{t('week')}</Text>
+        {/* The word alone: the `week` text is written to follow "12-" and reads wrong on its own. */}
+        <Text
+          testID={`calendar.week.${week.week}.label`}
+          style={[styles.badgeLabel, { color: badgeText }]}
+        >
+          {t('weekLabel')}
+        </Text>
       </View>
       <View style={styles.body}>
         <Text
