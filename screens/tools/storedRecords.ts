@@ -18,16 +18,27 @@ export function hasEntryId(entry: object): boolean {
 }
 
 /**
- * Whether `entry` is `target`: the same id when `target` has one, else the very same record, so
- * that entries without an id are never taken for one another.
+ * The test of whether an entry of `list` is `target`. An id tells its entry only while no other
+ * entry of the list carries it, and then a newer copy of `target` is found too; an entry without
+ * an id, or with one that others share (records of other clients may repeat ids), is only itself.
+ * `list` is the list being changed, as it stands at the moment of the change.
  */
-export function isSameEntry(entry: object, target: object): boolean {
-  return entry === target || (hasEntryId(target) && idOf(entry) === idOf(target));
+export function isSameEntryIn(
+  list: readonly unknown[],
+  target: object,
+): (entry: object) => boolean {
+  const id = idOf(target);
+  const byId =
+    hasEntryId(target) &&
+    list.filter((entry) => typeof entry === 'object' && entry !== null && idOf(entry) === id)
+      .length <= 1;
+  return (entry) => entry === target || (byId && idOf(entry) === id);
 }
 
-/** The list without `target` (every entry of its id, when it has one), the others in order. */
+/** The list without `target` (its id's entry, when no other shares the id), the others in order. */
 export function withoutEntry<T extends object>(list: readonly T[], target: object): T[] {
-  return list.filter((entry) => !isSameEntry(entry, target));
+  const isTarget = isSameEntryIn(list, target);
+  return list.filter((entry) => !isTarget(entry));
 }
 
 /**
