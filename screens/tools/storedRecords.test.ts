@@ -1,4 +1,4 @@
-import { entryKeys, isSameEntryIn, recordsOf, withoutEntry } from './storedRecords';
+import { entryKeys, isSameEntryIn, recordsOf, rowKeysOf, withoutEntry } from './storedRecords';
 
 describe('a stored list value', () => {
   it.each([null, undefined, 'text', 3, { id: 'a' }])('%p reads as no entries', (value) => {
@@ -75,5 +75,25 @@ describe('entries sharing an id (written by another client)', () => {
 
   it('still finds a newer copy once the id is no longer shared', () => {
     expect(withoutEntry([{ ...first }, { id: 'b' }], first)).toEqual([{ id: 'b' }]);
+  });
+
+  it.each([
+    ['repeated ids', [{ id: 'a' }, { id: 'a' }, { id: 'a#1' }, { id: 'a' }]],
+    ['a number beside its digits', [{ id: 7 }, { id: '7' }, { id: '7#0' }]],
+    ['ids, repeats and entries without one', [{}, { id: '#0' }, { id: 1 }, { id: 1 }, {}]],
+  ])('gives every entry its own key with %s', (_name, entries) => {
+    const keys = entryKeys(entries);
+    expect(new Set(keys).size).toBe(entries.length);
+    const rowKey = rowKeysOf(entries);
+    expect(entries.map((entry, index) => rowKey(entry, index))).toEqual(keys);
+  });
+
+  it('keeps the id as the key of every entry whose id no other shares', () => {
+    expect(entryKeys([{ id: 'a' }, { id: 'x' }, { id: 'a' }, { id: 5 }])).toEqual([
+      'a#0',
+      'x',
+      'a#2',
+      '5',
+    ]);
   });
 });

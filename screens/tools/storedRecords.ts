@@ -42,15 +42,34 @@ export function withoutEntry<T extends object>(list: readonly T[], target: objec
 }
 
 /**
- * One key per entry, unique in the list: its id, or for an entry without one a key of its
- * position that no id of the list takes.
+ * One key per entry, unique in the list: its id while no other entry's id reads the same (7 and
+ * "7" do), else a key of its position that no other key of the list takes.
  */
 export function entryKeys(list: readonly object[]): string[] {
-  const ids = new Set(list.filter(hasEntryId).map((entry) => String(idOf(entry))));
+  const counts = new Map<string, number>();
+  for (const entry of list) {
+    if (!hasEntryId(entry)) continue;
+    const id = String(idOf(entry));
+    counts.set(id, (counts.get(id) ?? 0) + 1);
+  }
+  const taken = new Set([...counts].filter(([, count]) => count === 1).map(([id]) => id));
   return list.map((entry, index) => {
-    if (hasEntryId(entry)) return String(idOf(entry));
-    let key = `#${index}`;
-    while (ids.has(key)) key = `#${key}`;
+    const id = hasEntryId(entry) ? String(idOf(entry)) : '';
+    if (counts.get(id) === 1) return id;
+    let key = `${id}#${index}`;
+    while (taken.has(key)) key = `#${key}`;
+    taken.add(key);
     return key;
   });
+}
+
+/**
+ * A virtualised list's key extractor for the entries of `list`: each row's key of `entryKeys`,
+ * found by the entry itself, so it holds for a list shown in parts (sections).
+ */
+export function rowKeysOf(list: readonly unknown[]): (entry: object, index: number) => string {
+  const records = recordsOf<object>(list);
+  const keys = entryKeys(records);
+  const byEntry = new Map<object, string>(records.map((entry, i) => [entry, keys[i]]));
+  return (entry, index) => byEntry.get(entry) ?? `#${index}`;
 }
