@@ -25,10 +25,7 @@ import MeasurementForm from './measurement/MeasurementForm';
 import MeasurementRow from './measurement/MeasurementRow';
 import { useEntrySelection } from './measurement/useEntrySelection';
 import { useMeasurementForm } from './measurement/useMeasurementForm';
-import { withoutEntry } from './storedRecords';
-
-const keyOf = (entry: BellyBumpEntry, index: number) =>
-  typeof entry.id === 'string' ? entry.id : `row-${index}`;
+import { rowKeysOf, withoutEntry } from './storedRecords';
 
 export default function BellyBumpScreen() {
   const navigation = useNavigation();
@@ -40,6 +37,7 @@ export default function BellyBumpScreen() {
     update,
   } = useHeldUserData(BELLY_BUMP_KEY, [], bellyBumpEntriesOf);
   const { selectedKey, selectedIndex, selectKey } = useEntrySelection(entries);
+  const keyOf = useMemo(() => rowKeysOf(entries), [entries]);
   const points = useMemo(() => chartPointsOf(entries), [entries]);
 
   useLayoutEffect(() => {

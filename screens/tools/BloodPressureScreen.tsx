@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,16 +20,14 @@ import {
 } from './bloodPressure/bpReading';
 import BpRow from './bloodPressure/BpRow';
 import { saveInBackground, useHeldUserData } from './heldUserData';
-import { withoutEntry } from './storedRecords';
-
-const keyOf = (entry: BloodPressureEntry, index: number) =>
-  typeof entry.id === 'string' ? entry.id : `row-${index}`;
+import { rowKeysOf, withoutEntry } from './storedRecords';
 
 export default function BloodPressureScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const palette = usePalette();
   const { value: readings, update } = useHeldUserData(BP_HISTORY_KEY, [], bpReadingsOf);
+  const keyOf = useMemo(() => rowKeysOf(readings), [readings]);
   const [formOpen, setFormOpen] = useState(false);
   const [fields, setFields] = useState(EMPTY_BP_FIELDS);
 

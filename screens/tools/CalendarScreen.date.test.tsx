@@ -79,6 +79,24 @@ describe('calendar screen', () => {
     }
   });
 
+  it('lists both appointments of a week that share an id, each row with its own key', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const visit = (doctorName: string, day: number): AppointmentEntry => ({
+      id: 'same',
+      doctorName,
+      specialty: '',
+      location: '',
+      notes: '',
+      date: new Date(2026, 11, day, 10).toISOString(),
+    });
+    await openWith('2027-09-03', [visit('Dr Karimova', 28), visit('Dr Aliyeva', 29)]);
+    expect(screen.getAllByTestId('calendar.appointment.same')).toHaveLength(2);
+    expect(screen.getByText(/Dr Aliyeva/)).toBeTruthy();
+    const warnings = errors.mock.calls.filter((call) => String(call[0]).includes('same key'));
+    errors.mockRestore();
+    expect(warnings).toEqual([]);
+  });
+
   // Due 2027-04-10: today is in week 26, far down the list.
   it('centres today after 500 ms and retries a row not laid out yet a few times', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});

@@ -37,11 +37,11 @@ import {
 } from './hospitalBag/bagItems';
 import { confirmEntryDelete } from './confirmEntryDelete';
 import { saveInBackground, useHeldUserData } from './heldUserData';
+import { rowKeysOf } from './storedRecords';
 
 type Section = { category: HospitalBagCategory; title: string; data: HospitalBagItem[] };
 
 const FILL_MS = 300;
-const keyOf = (item: HospitalBagItem, index: number) => item.id ?? String(index);
 const bagItemsOf = (stored: unknown) =>
   Array.isArray(stored) ? (stored as HospitalBagItem[]) : (defaultBagItems as HospitalBagItem[]);
 
@@ -54,6 +54,7 @@ export default function HospitalBagScreen() {
     loading,
     update,
   } = useHeldUserData(HOSPITAL_BAG_KEY, defaultBagItems, bagItemsOf);
+  const keyOf = useMemo(() => rowKeysOf(items), [items]);
   const [formOpen, setFormOpen] = useState(false);
   const [typedName, setTypedName] = useState('');
   const [category, setCategory] = useState<HospitalBagCategory>('mom');

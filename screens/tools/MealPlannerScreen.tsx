@@ -22,7 +22,7 @@ import {
 } from './mealPlanner/meals';
 import { confirmEntryDelete } from './confirmEntryDelete';
 import { saveInBackground, useHeldUserData } from './heldUserData';
-import { entryKeys, isSameEntry } from './storedRecords';
+import { entryKeys, isSameEntryIn } from './storedRecords';
 import { toolColors } from './toolColors';
 import { shownText } from './tracker/trackerEntries';
 
@@ -66,7 +66,10 @@ export default function MealPlannerScreen() {
     (meal: MealEntry) => {
       confirmEntryDelete(t, () =>
         saveInBackground(
-          update((current) => current.filter((other) => !other || !isSameEntry(other, meal))),
+          update((current) => {
+            const isMeal = isSameEntryIn(current, meal);
+            return current.filter((other) => !other || !isMeal(other));
+          }),
           MEAL_PLANNER_KEY,
         ),
       );

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '../../components/icons';
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -22,6 +22,7 @@ import { createEntryId } from '../../services/entryId';
 import { usePalette } from '../../store/themeStore';
 import { MOOD_KEY, MOOD_OPTIONS, moodGlyph, type MoodEntry } from './mood/moodEntry';
 import type { GlyphName } from './tracker/glyph';
+import { rowKeysOf } from './storedRecords';
 import { toolColors } from './toolColors';
 import { textOf } from './tracker/trackerEntries';
 import { useTrackerList } from './tracker/useTrackerList';
@@ -32,6 +33,7 @@ export default function MoodTrackerScreen() {
   const { t, language } = useTranslation();
   const palette = usePalette();
   const { entries, ready, save, confirmDelete } = useTrackerList<MoodEntry>(MOOD_KEY);
+  const keyOf = useMemo(() => rowKeysOf(entries), [entries]);
   const [selected, setSelected] = useState<GlyphName | null>(null);
   const [note, setNote] = useState('');
 
@@ -175,7 +177,7 @@ export default function MoodTrackerScreen() {
       <FlatList
         testID="mood.list"
         data={entries}
-        keyExtractor={(item, index) => (typeof item.id === 'string' ? item.id : `#${index}`)}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

@@ -26,9 +26,8 @@ import {
   remindersAfterSave,
   schedulingMoment,
 } from './reminders/reminderList';
+import { rowKeysOf } from './storedRecords';
 import { useStoredList } from './useStoredList';
-
-const keyOf = (entry: ReminderEntry, index: number) => entry.id ?? String(index);
 
 /** The reminders tab: the user's named reminders, each with its local notification. */
 export default function RemindersScreen() {
@@ -36,6 +35,7 @@ export default function RemindersScreen() {
   const palette = usePalette();
   const { list, change } = useStoredList(REMINDERS_KEY, readReminders);
   const shown = useMemo(() => inDisplayOrder(list), [list]);
+  const keyOf = useMemo(() => rowKeysOf(shown), [shown]);
   const latestShown = useRef(shown);
   latestShown.current = shown;
 

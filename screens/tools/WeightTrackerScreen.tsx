@@ -16,6 +16,7 @@ import MeasurementForm from './measurement/MeasurementForm';
 import MeasurementRow from './measurement/MeasurementRow';
 import { useEntrySelection } from './measurement/useEntrySelection';
 import { useMeasurementForm } from './measurement/useMeasurementForm';
+import { rowKeysOf } from './storedRecords';
 import { useStoredList } from './useStoredList';
 import {
   WEIGHT_KEY,
@@ -27,8 +28,6 @@ import {
   type WeightEntry,
 } from './weight/weightEntries';
 
-const keyOf = (entry: WeightEntry, index: number) => entry.id ?? String(index);
-
 /** The weight tracker: a summary and chart of the weighings, their history and a form to add one. */
 export default function WeightTrackerScreen() {
   const navigation = useNavigation();
@@ -36,6 +35,7 @@ export default function WeightTrackerScreen() {
   const palette = usePalette();
   const { list, loading, change } = useStoredList(WEIGHT_KEY, readWeights);
   const points = useMemo(() => chartPointsOf(list), [list]);
+  const keyOf = useMemo(() => rowKeysOf(list), [list]);
 
   const { selectedKey, selectedIndex, selectKey } = useEntrySelection(list);
 

@@ -18,28 +18,58 @@ export function hasEntryId(entry: object): boolean {
 }
 
 /**
- * Whether `entry` is `target`: the same id when `target` has one, else the very same record, so
- * that entries without an id are never taken for one another.
+ * The test of whether an entry of `list` is `target`. An id tells its entry only while no other
+ * entry of the list carries it, and then a newer copy of `target` is found too; an entry without
+ * an id, or with one that others share (records of other clients may repeat ids), is only itself.
+ * `list` is the list being changed, as it stands at the moment of the change.
  */
-export function isSameEntry(entry: object, target: object): boolean {
-  return entry === target || (hasEntryId(target) && idOf(entry) === idOf(target));
+export function isSameEntryIn(
+  list: readonly unknown[],
+  target: object,
+): (entry: object) => boolean {
+  const id = idOf(target);
+  const byId =
+    hasEntryId(target) &&
+    list.filter((entry) => typeof entry === 'object' && entry !== null && idOf(entry) === id)
+      .length <= 1;
+  return (entry) => entry === target || (byId && idOf(entry) === id);
 }
 
-/** The list without `target` (every entry of its id, when it has one), the others in order. */
+/** The list without `target` (its id's entry, when no other shares the id), the others in order. */
 export function withoutEntry<T extends object>(list: readonly T[], target: object): T[] {
-  return list.filter((entry) => !isSameEntry(entry, target));
+  const isTarget = isSameEntryIn(list, target);
+  return list.filter((entry) => !isTarget(entry));
 }
 
 /**
- * One key per entry, unique in the list: its id, or for an entry without one a key of its
- * position that no id of the list takes.
+ * One key per entry, unique in the list: its id while no other entry's id reads the same (7 and
+ * "7" do), else a key of its position that no other key of the list takes.
  */
 export function entryKeys(list: readonly object[]): string[] {
-  const ids = new Set(list.filter(hasEntryId).map((entry) => String(idOf(entry))));
+  const counts = new Map<string, number>();
+  for (const entry of list) {
+    if (!hasEntryId(entry)) continue;
+    const id = String(idOf(entry));
+    counts.set(id, (counts.get(id) ?? 0) + 1);
+  }
+  const taken = new Set([...counts].filter(([, count]) => count === 1).map(([id]) => id));
   return list.map((entry, index) => {
-    if (hasEntryId(entry)) return String(idOf(entry));
-    let key = `#${index}`;
-    while (ids.has(key)) key = `#${key}`;
+    const id = hasEntryId(entry) ? String(idOf(entry)) : '';
+    if (counts.get(id) === 1) return id;
+    let key = `${id}#${index}`;
+    while (taken.has(key)) key = `#${key}`;
+    taken.add(key);
     return key;
   });
+}
+
+/**
+ * A virtualised list's key extractor for the entries of `list`: each row's key of `entryKeys`,
+ * found by the entry itself, so it holds for a list shown in parts (sections).
+ */
+export function rowKeysOf(list: readonly unknown[]): (entry: object, index: number) => string {
+  const records = recordsOf<object>(list);
+  const keys = entryKeys(records);
+  const byEntry = new Map<object, string>(records.map((entry, i) => [entry, keys[i]]));
+  return (entry, index) => byEntry.get(entry) ?? `#${index}`;
 }

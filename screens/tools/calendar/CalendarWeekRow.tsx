@@ -6,6 +6,7 @@ import type { Palette } from '../../../components/colors';
 import { useTranslation } from '../../../i18n';
 import { formatDayMonth } from '../../../i18n/dateFormat';
 import type { AppointmentEntry } from '../appointmentEntry';
+import { entryKeys } from '../storedRecords';
 import { toolColors } from '../toolColors';
 import { shownText } from '../tracker/trackerEntries';
 import { WEEK_MARKS, type CalendarWeek } from './calendarWeeks';
@@ -25,6 +26,7 @@ function CalendarWeekRow({ week, appointments, isToday, isPast, palette, dark }:
   const rowColour = isPast ? (dark ? toolColors.darkFill : toolColors.pastLight) : palette.card;
   const badgeColour = isToday ? toolColors.pink : dark ? toolColors.darkFill : toolColors.pinkPale;
   const badgeText = isToday ? toolColors.white : toolColors.pink;
+  const keys = entryKeys(appointments);
   return (
     <View
       testID={`calendar.week.${week.week}`}
@@ -59,8 +61,8 @@ function CalendarWeekRow({ week, appointments, isToday, isPast, palette, dark }:
             <Text style={styles.mark}>{t(mark.labelKey)}</Text>
           </View>
         )}
-        {appointments.map((entry) => (
-          <View key={entry.id} style={styles.line} testID={`calendar.appointment.${entry.id}`}>
+        {appointments.map((entry, index) => (
+          <View key={keys[index]} style={styles.line} testID={`calendar.appointment.${entry.id}`}>
             <MaterialCommunityIcons name="doctor" size={14} color={toolColors.appointment} />
             <Text style={styles.appointment}>
               {shownText(entry.doctorName)} ({formatDayMonth(entry.date, language)})

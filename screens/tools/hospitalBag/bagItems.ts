@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../../../i18n';
-import { isSameEntry } from '../storedRecords';
+import { isSameEntryIn } from '../storedRecords';
 import { shownText } from '../tracker/trackerEntries';
 
 export type HospitalBagCategory = 'mom' | 'baby' | 'partner';
@@ -81,16 +81,16 @@ export function togglePackedIn(
   items: readonly HospitalBagItem[],
   target: HospitalBagItem,
 ): HospitalBagItem[] {
-  return items.map((item) =>
-    item && isSameEntry(item, target) ? { ...item, packed: !item.packed } : item,
-  );
+  const isTarget = isSameEntryIn(items, target);
+  return items.map((item) => (item && isTarget(item) ? { ...item, packed: !item.packed } : item));
 }
 
 export function withoutItem(
   items: readonly HospitalBagItem[],
   target: HospitalBagItem,
 ): HospitalBagItem[] {
-  return items.filter((item) => !item || !isSameEntry(item, target));
+  const isTarget = isSameEntryIn(items, target);
+  return items.filter((item) => !item || !isTarget(item));
 }
 
 export function itemLabel(item: HospitalBagItem, t: (key: TranslationKey) => string): string {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { entryKeys, isSameEntry } from '../storedRecords';
+import { entryKeys, isSameEntryIn } from '../storedRecords';
 
 export type EntrySelection = {
   /** The chart's selection: the key of the selected entry's point, or null. */
@@ -18,8 +18,7 @@ export type EntrySelection = {
 export function useEntrySelection<T extends object>(list: readonly T[]): EntrySelection {
   const [selected, setSelected] = useState<T | null>(null);
   const keys = useMemo(() => entryKeys(list), [list]);
-  const selectedIndex =
-    selected === null ? -1 : list.findIndex((entry) => isSameEntry(entry, selected));
+  const selectedIndex = selected === null ? -1 : list.findIndex(isSameEntryIn(list, selected));
   const selectKey = useCallback(
     (key: string | null) => {
       const index = key === null ? -1 : keys.indexOf(key);

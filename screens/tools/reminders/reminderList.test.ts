@@ -102,6 +102,19 @@ describe('reminders without an id (written by another client)', () => {
   });
 });
 
+describe('reminders sharing an id (written by another client)', () => {
+  const first = reminder('same', '2026-05-01T09:00:00.000Z', 'shared');
+  const second = reminder('same', '2026-05-02T09:00:00.000Z', 'shared');
+
+  it('deletes only the one chosen', () => {
+    expect(remindersAfterDelete([second, first], second)).toEqual([first]);
+  });
+
+  it('keeps a notification the other still uses', () => {
+    expect(mayCancelNotificationOf([first, second], first)).toBe(false);
+  });
+});
+
 describe('reminderTimeLine', () => {
   const label = (repeat: string) => repeat.toUpperCase();
   it.each([

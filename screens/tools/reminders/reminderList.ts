@@ -1,7 +1,7 @@
 import { safeCreateDate } from '../../../i18n/dateFormat';
 import { isReminderRepeat } from '../../../services/notificationIds';
 import type { ReminderEntry, ReminderRepeat } from '../reminderEntry';
-import { isSameEntry, recordsOf, withoutEntry } from '../storedRecords';
+import { isSameEntryIn, recordsOf, withoutEntry } from '../storedRecords';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -55,9 +55,8 @@ export function mayCancelNotificationOf(
   entry: ReminderEntry,
 ): boolean {
   if (!entry.notificationId) return false;
-  return !list.some(
-    (other) => !isSameEntry(other, entry) && other.notificationId === entry.notificationId,
-  );
+  const isEntry = isSameEntryIn(list, entry);
+  return !list.some((other) => !isEntry(other) && other.notificationId === entry.notificationId);
 }
 
 /** The form's moment moved onto today's date, keeping its time of day. */

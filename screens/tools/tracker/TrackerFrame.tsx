@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import type { AdPlacement } from '../../../components/adUnitChoice';
 import type { Palette } from '../../../components/colors';
 import ScreenTitleRow from '../../../components/ScreenTitleRow';
 import AddPill from '../AddPill';
+import { rowKeysOf } from '../storedRecords';
 import type { TrackerEntry } from './trackerEntries';
 
 type Props<T extends TrackerEntry> = {
@@ -41,6 +42,7 @@ export default function TrackerFrame<T extends TrackerEntry>({
   children,
 }: Props<T>) {
   const navigation = useNavigation();
+  const keyOf = useMemo(() => rowKeysOf(entries), [entries]);
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
@@ -89,9 +91,6 @@ export default function TrackerFrame<T extends TrackerEntry>({
     </SafeAreaView>
   );
 }
-
-const keyOf = (entry: TrackerEntry, index: number) =>
-  typeof entry.id === 'string' || typeof entry.id === 'number' ? String(entry.id) : `#${index}`;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
