@@ -248,6 +248,22 @@ describe('history rows', () => {
     expect(text('kicks.row.0.range')).toBe('09:30 - ...');
   });
 
+  it.each([
+    ['a repeated id', ['same', 'same', 'same']],
+    ['a number beside its digits', [7, '7', undefined]],
+  ])('lists every session of %s, each row with a key of its own', async (_, ids) => {
+    const errors = jest.spyOn(console, 'error');
+    await storeUserData(
+      KEY,
+      ids.map((id, i) => ({ ...row({ count: i + 1 }), id })),
+    );
+    await open();
+    expect(ids.map((_id, i) => text(`kicks.row.${i}.count`))).toEqual(['1', '2', '3']);
+    const duplicates = errors.mock.calls.filter((call) => String(call[0]).includes('same key'));
+    errors.mockRestore();
+    expect(duplicates).toEqual([]);
+  });
+
   it.each([null, { not: 'a list' }])('treats a stored %p as an empty history', async (data) => {
     await storeUserData(KEY, data);
     await open();

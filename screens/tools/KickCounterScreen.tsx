@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '../../components/icons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,20 +12,17 @@ import { formatTime } from '../../i18n/dateFormat';
 import { usePalette } from '../../store/themeStore';
 import { saveInBackground, useHeldUserData } from './heldUserData';
 import KickHistoryRow from './kicks/KickHistoryRow';
+import { rowKeysOf } from './storedRecords';
 import {
   KICK_HISTORY_KEY,
   elapsedSeconds,
   finishedSession,
   formatDuration,
   kickSessionsOf,
-  type KickSession,
 } from './kicks/kickSession';
 import { toolColors } from './toolColors';
 
 type RunningSession = { startTime: number; count: number; lastTap: number };
-
-const keyOf = (session: KickSession, index: number) =>
-  typeof session.id === 'string' ? session.id : `row-${index}`;
 
 export default function KickCounterScreen() {
   const navigation = useNavigation();
@@ -36,6 +33,7 @@ export default function KickCounterScreen() {
     [],
     kickSessionsOf,
   );
+  const keyOf = useMemo(() => rowKeysOf(sessions), [sessions]);
   const [running, setRunning] = useState<RunningSession | null>(null);
   const [elapsed, setElapsed] = useState(0);
   const scale = useRef(new Animated.Value(1)).current;
