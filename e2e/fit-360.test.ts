@@ -8,14 +8,13 @@ import { toCalendarDateText } from '../i18n/dateFormat';
 import {
   byTestId,
   openApp,
-  postToStandIn,
   registerOnStandIn,
   screenshot,
   storeAndReload,
   type AppSession,
   type Registered,
 } from './harness';
-import { openTool, pickValue, settled } from './tools-steps';
+import { openTool, pickValue, settled, storeOnStandIn } from './tools-steps';
 
 /**
  * A 360-dp phone in the two languages with the longest texts: every tracker and planner screen,
@@ -164,13 +163,6 @@ function once(clipped: string[]): string[] {
   });
 }
 
-const storeOnServer = (user: Registered, key: string, data: unknown) =>
-  postToStandIn(
-    '/lumora24/v1/user-data',
-    { key, payload: { data, lastModified: Date.now() } },
-    user.token,
-  );
-
 /** A record on each list, so that rows stand beside the forms. */
 async function seedRecords(user: Registered, language: Language): Promise<void> {
   const t = translations[language];
@@ -225,7 +217,7 @@ async function seedRecords(user: Registered, language: Language): Promise<void> 
       [{ id: 'p1', name: 'Овсянка', calories: '350', type: 'breakfast', day: 'Monday' }],
     ],
   ];
-  for (const [key, data] of records) await storeOnServer(user, key, data);
+  for (const [key, data] of records) await storeOnStandIn(user, key, data);
 }
 
 type ToolScreen = {

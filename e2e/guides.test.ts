@@ -21,6 +21,7 @@ import {
   type Look,
   type Registered,
 } from './harness';
+import { isSelected } from './tools-steps';
 
 const NO_TILE = 'the Home screen has no tile "home.tile.BabyNames" yet: nothing opens the guides';
 
@@ -53,9 +54,6 @@ const cardIds = async (page: Page, prefix: string): Promise<string[]> =>
 /** The marks that are wrong in what a screen shows; a search field's own text is not shown text. */
 const markFaultsOn = async (page: Page, screen: string) =>
   uzbekMarkFaults(await byTestId(page, `screen.${screen}`).innerText());
-
-const isSelected = async (page: Page, id: string) =>
-  (await byTestId(page, id).getAttribute('aria-selected')) === 'true';
 
 const backgroundOf = (page: Page, id: string) =>
   byTestId(page, id).evaluate((node) => getComputedStyle(node).backgroundColor);

@@ -17,6 +17,7 @@ import {
   type AppSession,
   type Registered,
 } from './harness';
+import { isSelected } from './tools-steps';
 
 const NO_TILE = 'the Home screen has no tile "home.tile.BabyNames" yet: nothing to save a name in';
 const WEEK_SECONDS = 7 * 24 * 3600;
@@ -31,9 +32,6 @@ async function openBabyNames(page: Page): Promise<boolean> {
   await byTestId(page, 'screen.BabyNames').waitFor();
   return true;
 }
-
-const isSelected = async (page: Page, id: string) =>
-  (await byTestId(page, id).getAttribute('aria-selected')) === 'true';
 
 /** A name that a search finds alone, so its card is the first one drawn. */
 function aNameFoundAlone(): (typeof babyNamesData)[number] {

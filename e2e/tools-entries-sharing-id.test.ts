@@ -10,14 +10,21 @@ import {
   byTestId,
   eventually,
   openApp,
-  postToStandIn,
   registerOnStandIn,
   screenshot,
   storeAndReload,
   type AppSession,
   type Registered,
 } from './harness';
-import { dayFromToday, eventuallyText, longPress, openTool, standInData } from './tools-steps';
+import {
+  dayFromToday,
+  eventuallyText,
+  isSelected,
+  longPress,
+  openTool,
+  standInData,
+  storeOnStandIn,
+} from './tools-steps';
 
 // Records as another client may write them: two entries under one id.
 const day = (n: number) => new Date(Date.UTC(2026, 0, n, 8)).toISOString();
@@ -30,16 +37,6 @@ const drinks = [
   { id: 'same', amount: 500, time: '09:00' },
   { id: 'same', amount: 250, time: '09:30' },
 ];
-
-const storeOnServer = (user: Registered, key: string, data: unknown) =>
-  postToStandIn(
-    '/lumora24/v1/user-data',
-    { key, payload: { data, lastModified: Date.now() } },
-    user.token,
-  );
-
-const isSelected = async (page: Page, id: string) =>
-  (await byTestId(page, id).getAttribute('aria-selected')) === 'true';
 
 const radii = (page: Page) =>
   Promise.all([0, 1, 2].map((i) => byTestId(page, `weight.chart.point.${i}`).getAttribute('r')));
@@ -58,8 +55,8 @@ describe('entries sharing an id', () => {
   before(async () => {
     app = await openApp();
     user = await registerOnStandIn('twins');
-    await storeOnServer(user, 'weight_history', weights);
-    await storeOnServer(user, 'water_tracker_data', {
+    await storeOnStandIn(user, 'weight_history', weights);
+    await storeOnStandIn(user, 'water_tracker_data', {
       date: dayFromToday(0),
       currentAmount: 750,
       logs: drinks,

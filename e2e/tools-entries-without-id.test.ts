@@ -1,38 +1,34 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { en } from '../i18n/translations/en';
 import { answerAlert } from './account-steps';
 import {
   byTestId,
   eventually,
   openApp,
-  postToStandIn,
   registerOnStandIn,
   screenshot,
   storeAndReload,
   type AppSession,
   type Registered,
 } from './harness';
-import { LOOKS, longPress, lookName, openTool, settled, standInData } from './tools-steps';
+import {
+  isSelected,
+  longPress,
+  lookName,
+  LOOKS,
+  openTool,
+  settled,
+  standInData,
+  storeOnStandIn,
+} from './tools-steps';
 
 // Records as another client writes them: the app's fields, but no `id`.
 const day = (n: number) => new Date(Date.UTC(2026, 0, n, 8)).toISOString();
 const weights = [3, 2, 1].map((n) => ({ weight: 60 + n, date: day(n), note: `note ${n}` }));
 const bagItems = [1, 2].map((n) => ({ name: `Towel ${n}`, packed: false, category: 'mom' }));
 const meals = [1, 2].map((n) => ({ name: `Osh ${n}`, calories: '', type: 'lunch', day: 'Monday' }));
-
-const storeOnServer = (user: Registered, key: string, data: unknown) =>
-  postToStandIn(
-    '/lumora24/v1/user-data',
-    { key, payload: { data, lastModified: Date.now() } },
-    user.token,
-  );
-
-const isSelected = async (page: Page, id: string) =>
-  (await byTestId(page, id).getAttribute('aria-selected')) === 'true';
 
 const serverList = (key: string, user: Registered, length: number) =>
   eventually(
@@ -48,9 +44,9 @@ describe('entries without an id', () => {
   before(async () => {
     app = await openApp();
     user = await registerOnStandIn('foreign');
-    await storeOnServer(user, 'weight_history', weights);
-    await storeOnServer(user, 'hospital_bag_items', bagItems);
-    await storeOnServer(user, 'meal_planner_data', meals);
+    await storeOnStandIn(user, 'weight_history', weights);
+    await storeOnStandIn(user, 'hospital_bag_items', bagItems);
+    await storeOnStandIn(user, 'meal_planner_data', meals);
     await storeAndReload(app.page, { language: 'en', dark: false }, user, Date.now());
   });
   after(async () => app?.close());

@@ -9,23 +9,15 @@ import {
   byTestId,
   eventually,
   openApp,
-  postToStandIn,
   registerOnStandIn,
   screenshot,
   storeAndReload,
   type AppSession,
   type Registered,
 } from './harness';
-import { openTool, shootLooks, standInData } from './tools-steps';
+import { openTool, shootLooks, standInData, storeOnStandIn } from './tools-steps';
 
 const LOOK = { language: 'en', dark: false } as const;
-
-const storeOnServer = (user: Registered, key: string, data: unknown) =>
-  postToStandIn(
-    '/lumora24/v1/user-data',
-    { key, payload: { data, lastModified: Date.now() } },
-    user.token,
-  );
 
 const text = (page: Page, id: string) => byTestId(page, id).innerText();
 
@@ -44,11 +36,11 @@ describe('planners', () => {
     const due = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 100);
     const visit = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 14, 10, 30);
     // Due in 100 days: today lies in week 26, the visit two weeks later in week 28.
-    await storeOnServer(user, 'pregnancy_data', {
+    await storeOnStandIn(user, 'pregnancy_data', {
       due_date: toCalendarDateText(due),
       lmp_date: null,
     });
-    await storeOnServer(user, 'doctor_appointments_data', [
+    await storeOnStandIn(user, 'doctor_appointments_data', [
       {
         id: 'visit-1',
         doctorName: 'Dr Rahimova',

@@ -9,6 +9,7 @@ import {
   eventually,
   lookName,
   openApp,
+  postToStandIn,
   registerOnStandIn,
   screenshot,
   storeAndReload,
@@ -179,6 +180,18 @@ export async function shootLooks(
     }
   }
 }
+
+/** Records put on the stand-in as another client of the account would upload them. */
+export const storeOnStandIn = (user: Registered, key: string, data: unknown) =>
+  postToStandIn(
+    '/lumora24/v1/user-data',
+    { key, payload: { data, lastModified: Date.now() } },
+    user.token,
+  );
+
+/** Whether the element of a test id is drawn as the selected one. */
+export const isSelected = async (page: Page, id: string) =>
+  (await byTestId(page, id).getAttribute('aria-selected')) === 'true';
 
 /** The `data` the stand-in holds for one user-data key of the account. */
 export async function standInData(key: string, token: string): Promise<unknown> {

@@ -16,7 +16,7 @@ import {
   type AppSession,
   type Registered,
 } from './harness';
-import { deviceData, longPress, openTool, settled, standInData } from './tools-steps';
+import { deviceData, isSelected, longPress, openTool, settled, standInData } from './tools-steps';
 
 async function addWeight(page: Page, weight: string, note: string): Promise<void> {
   await byTestId(page, 'weight.add').click();
@@ -25,9 +25,6 @@ async function addWeight(page: Page, weight: string, note: string): Promise<void
   await byTestId(page, 'weight.form.save').click();
   await byTestId(page, 'weight.form.card').waitFor({ state: 'detached' });
 }
-
-const isSelected = async (page: Page, id: string) =>
-  (await byTestId(page, id).getAttribute('aria-selected')) === 'true';
 
 describe('weight tracker', () => {
   let app: AppSession;
