@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { toCalendarDateText } from '../i18n/dateFormat';
 import { translations } from '../i18n/translations';
 import { storeDatesOnServer } from './account-steps';
 import {
@@ -15,7 +14,7 @@ import {
   type Look,
   type Registered,
 } from './harness';
-import { openTool } from './tools-steps';
+import { dayFromToday, openTool } from './tools-steps';
 
 /**
  * The calendar's week badges in each language: the number over the word for week standing
@@ -37,9 +36,7 @@ for (const phone of PHONES) {
     before(async () => {
       app = await openApp({ viewport: phone });
       user = await registerOnStandIn('calendar');
-      const today = new Date();
-      const due = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 100);
-      await storeDatesOnServer(user, { due_date: toCalendarDateText(due), lmp_date: null });
+      await storeDatesOnServer(user, { due_date: dayFromToday(100), lmp_date: null });
     });
     after(async () => app?.close());
 

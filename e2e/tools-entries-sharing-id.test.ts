@@ -18,11 +18,11 @@ import {
 } from './harness';
 import {
   dayFromToday,
+  eventuallyOnServer,
   eventuallyText,
   isSelected,
   longPress,
   openTool,
-  standInData,
   storeOnStandIn,
 } from './tools-steps';
 
@@ -40,14 +40,6 @@ const drinks = [
 
 const radii = (page: Page) =>
   Promise.all([0, 1, 2].map((i) => byTestId(page, `weight.chart.point.${i}`).getAttribute('r')));
-
-const onServer = <T>(key: string, user: Registered, done: (data: T | null) => boolean) =>
-  eventually(
-    `${key} on the stand-in`,
-    () => standInData(key, user.token) as Promise<T | null>,
-    done,
-    15_000,
-  );
 
 describe('entries sharing an id', () => {
   let app: AppSession;
@@ -91,9 +83,10 @@ describe('entries sharing an id', () => {
     await byTestId(page, 'weight.row.2').waitFor({ state: 'detached' });
     assert.equal(await page.getByText('note 1').count(), 1);
     assert.equal(await page.getByText('note 2').count(), 0);
-    const left = await onServer<typeof weights>(
-      'weight_history',
+    const left = await eventuallyOnServer<typeof weights>(
+      app,
       user,
+      'weight_history',
       (list) => Array.isArray(list) && list.length === 2,
     );
     assert.deepEqual(
@@ -115,9 +108,10 @@ describe('entries sharing an id', () => {
     assert.equal(await page.locator('[data-testid$=".remove"]').count(), 1);
     assert.match((await byTestId(page, 'water.log.0').textContent()) ?? '', /09:00.*500/);
     await screenshot(page, 'sharedid-water-en-light');
-    const stored = await onServer<WaterDay>(
-      'water_tracker_data',
+    const stored = await eventuallyOnServer<WaterDay>(
+      app,
       user,
+      'water_tracker_data',
       (data) => data?.currentAmount === 500,
     );
     assert.deepEqual(stored!.logs, [drinks[0]]);

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { toCalendarDateText } from '../i18n/dateFormat';
 import { translations } from '../i18n/translations';
 import { storeDatesOnServer } from './account-steps';
 import { picturesLoaded, textContrasts, type TextContrast } from './contrast-steps';
@@ -14,8 +13,8 @@ import {
   screenshot,
   storeAndReload,
   type AppSession,
-  type Look,
 } from './harness';
+import { dayFromToday, LOOKS } from './tools-steps';
 
 /**
  * The white lines over the week pictures, on Home's week panel, the week detail and the weeks
@@ -25,12 +24,6 @@ import {
 
 const MINIMUM = 4.5;
 const WEEKS = [1, 12, 24, 40] as const;
-const LOOKS: Look[] = [
-  { language: 'uz', dark: false },
-  { language: 'uz', dark: true },
-  { language: 'en', dark: false },
-  { language: 'en', dark: true },
-];
 const PHONES = [
   { width: 412, height: 860 },
   { width: 360, height: 780 },
@@ -54,11 +47,7 @@ const DETAIL_TEXTS = [
 
 /** The due date that makes today the third day of `week`. */
 function dueDateInWeek(week: number): string {
-  const today = new Date();
-  const daysGone = (week - 1) * 7 + 3;
-  return toCalendarDateText(
-    new Date(today.getFullYear(), today.getMonth(), today.getDate() + 280 - daysGone),
-  );
+  return dayFromToday(280 - ((week - 1) * 7 + 3));
 }
 
 type Figure = TextContrast & { where: string };

@@ -6,7 +6,7 @@ import { resetAppStores } from '../../test-utils/render';
 import { APPOINTMENTS_KEY, type AppointmentEntry } from './appointmentEntry';
 import CalendarScreen from './CalendarScreen';
 import { MAX_SCROLL_RETRIES } from './calendar/useScrollToToday';
-import { resetTrackerData, storeUserData } from './trackerScreens.testing';
+import { resetTrackerData, sameKeyWarned, storeUserData } from './trackerScreens.testing';
 
 jest.mock('../../components/AdBanner', () => () => null);
 
@@ -92,9 +92,9 @@ describe('calendar screen', () => {
     await openWith('2027-09-03', [visit('Dr Karimova', 28), visit('Dr Aliyeva', 29)]);
     expect(screen.getAllByTestId('calendar.appointment.same')).toHaveLength(2);
     expect(screen.getByText(/Dr Aliyeva/)).toBeTruthy();
-    const warnings = errors.mock.calls.filter((call) => String(call[0]).includes('same key'));
+    const warned = sameKeyWarned(errors);
     errors.mockRestore();
-    expect(warnings).toEqual([]);
+    expect(warned).toBe(false);
   });
 
   // Due 2027-04-10: today is in week 26, far down the list.

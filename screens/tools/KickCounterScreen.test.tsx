@@ -9,6 +9,7 @@ import {
   deviceKeyOf,
   holdDeviceRead,
   resetTrackerData,
+  sameKeyWarned,
   shownAlert,
   storeUserData,
   storedUserData,
@@ -259,9 +260,9 @@ describe('history rows', () => {
     );
     await open();
     expect(ids.map((_id, i) => text(`kicks.row.${i}.count`))).toEqual(['1', '2', '3']);
-    const duplicates = errors.mock.calls.filter((call) => String(call[0]).includes('same key'));
+    const warned = sameKeyWarned(errors);
     errors.mockRestore();
-    expect(duplicates).toEqual([]);
+    expect(warned).toBe(false);
   });
 
   it.each([null, { not: 'a list' }])('treats a stored %p as an empty history', async (data) => {

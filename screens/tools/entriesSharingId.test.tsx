@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { isSelected, openGuideAs, press } from '../guides/guidesStack.testing';
 import { cases, open } from './storedRecordScreens.testing';
 import { deleteQuestion, resetTrackerWorld } from './tracker/trackerStack.testing';
-import { storeUserData, storedUserData } from './trackerScreens.testing';
+import { sameKeyWarned, storeUserData, storedUserData } from './trackerScreens.testing';
 
 jest.mock('../../components/AdBanner', () => () => null);
 
@@ -14,10 +14,6 @@ const sharedIds = [
 ] as const;
 
 const storedList = async (key: string) => (await storedUserData(key)) as Record<string, unknown>[];
-
-/** Whether React was told of two rows with one key while the test ran. */
-const sameKeyWarned = (errors: jest.SpyInstance) =>
-  errors.mock.calls.some((call) => call.some((part: unknown) => String(part).includes('same key')));
 
 let errors: jest.SpyInstance;
 

@@ -80,3 +80,7 @@ export function holdDeviceRead(key: string): () => Promise<void> {
     });
   };
 }
+
+/** Whether React was told, through the spied `console.error`, of two rows with one key. */
+export const sameKeyWarned = (errors: jest.SpyInstance) =>
+  errors.mock.calls.some((call) => call.some((part: unknown) => String(part).includes('same key')));
