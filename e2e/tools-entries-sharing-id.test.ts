@@ -24,6 +24,7 @@ import {
   longPress,
   openTool,
   storeOnStandIn,
+  uploadedList,
 } from './tools-steps';
 
 // Records as another client may write them: two entries under one id.
@@ -83,14 +84,9 @@ describe('entries sharing an id', () => {
     await byTestId(page, 'weight.row.2').waitFor({ state: 'detached' });
     assert.equal(await page.getByText('note 1').count(), 1);
     assert.equal(await page.getByText('note 2').count(), 0);
-    const left = await eventuallyOnServer<typeof weights>(
-      app,
-      user,
-      'weight_history',
-      (list) => Array.isArray(list) && list.length === 2,
-    );
+    const left = await uploadedList<(typeof weights)[number]>(app, user, 'weight_history', 2);
     assert.deepEqual(
-      left!.map((entry) => entry.note),
+      left.map((entry) => entry.note),
       ['note 3', 'note 1'],
     );
     await screenshot(page, 'sharedid-weight-deleted-en-light');

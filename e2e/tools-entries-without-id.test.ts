@@ -20,8 +20,8 @@ import {
   LOOKS,
   openTool,
   settled,
-  standInData,
   storeOnStandIn,
+  uploadedList,
 } from './tools-steps';
 
 // Records as another client writes them: the app's fields, but no `id`.
@@ -29,14 +29,6 @@ const day = (n: number) => new Date(Date.UTC(2026, 0, n, 8)).toISOString();
 const weights = [3, 2, 1].map((n) => ({ weight: 60 + n, date: day(n), note: `note ${n}` }));
 const bagItems = [1, 2].map((n) => ({ name: `Towel ${n}`, packed: false, category: 'mom' }));
 const meals = [1, 2].map((n) => ({ name: `Osh ${n}`, calories: '', type: 'lunch', day: 'Monday' }));
-
-const serverList = (key: string, user: Registered, length: number) =>
-  eventually(
-    `${key} on the stand-in`,
-    () => standInData(key, user.token) as Promise<Record<string, unknown>[] | null>,
-    (list) => Array.isArray(list) && list.length === length,
-    15_000,
-  );
 
 describe('entries without an id', () => {
   let app: AppSession;
@@ -86,9 +78,9 @@ describe('entries without an id', () => {
     await longPress(page, 'weight.row.0');
     await answerAlert(page, en.delete, 1);
     await byTestId(page, 'weight.row.2').waitFor({ state: 'detached' });
-    const left = await serverList('weight_history', user, 2);
+    const left = await uploadedList<{ note: string }>(app, user, 'weight_history', 2);
     assert.deepEqual(
-      left!.map((entry) => entry.note),
+      left.map((entry) => entry.note),
       ['note 2', 'note 1'],
     );
     await byTestId(page, 'weight.back').click();
@@ -107,9 +99,9 @@ describe('entries without an id', () => {
     // The fill and the switch's thumb slide for a moment.
     await page.waitForTimeout(600);
     await screenshot(page, 'idless-bag-packed-en-light');
-    const bag = await serverList('hospital_bag_items', user, 2);
+    const bag = await uploadedList<{ packed: boolean }>(app, user, 'hospital_bag_items', 2);
     assert.deepEqual(
-      bag!.map((item) => item.packed),
+      bag.map((item) => item.packed),
       [true, false],
     );
     await byTestId(page, 'bag.back').click();
@@ -126,7 +118,7 @@ describe('entries without an id', () => {
     await answerAlert(page, en.delete, 1);
     await first.waitFor({ state: 'detached' });
     assert.equal(await page.getByText('Osh 2').count(), 1);
-    const plan = await serverList('meal_planner_data', user, 1);
-    assert.equal(plan![0].name, 'Osh 2');
+    const plan = await uploadedList<{ name: string }>(app, user, 'meal_planner_data', 1);
+    assert.equal(plan[0].name, 'Osh 2');
   });
 });

@@ -12,9 +12,6 @@ export type WaterLog = { id: string; amount: number; time: string };
 /** The one stored day: its local calendar date, the millilitres drunk and the drinks, newest first. */
 export type WaterDay = { date: string; currentAmount: number; logs: WaterLog[] };
 
-const finiteOrZero = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 /** The stored day in a form the screen can rely on, or null when there is none. */
 export function waterDayOf(stored: unknown): WaterDay | null {
   if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return null;
@@ -67,6 +64,5 @@ export const reachesGoal = (before: number, after: number): boolean =>
 
 /** The share of the goal as a whole percentage, stopping at 100. */
 export function goalPercent(amount: number): number {
-  const fraction = Math.min(1, finiteOrZero(amount) / WATER_GOAL_ML);
-  return Math.round(Math.max(0, fraction) * 100);
+  return Math.round(Math.min(1, (storedCount(amount) ?? 0) / WATER_GOAL_ML) * 100);
 }
